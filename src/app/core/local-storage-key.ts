@@ -1,0 +1,4 @@
+export enum LocalStorageKey {
+  USER_DETAIL = 'userDetail',
+  USER_PROFILE = 'userProfile',
+}

@@ -1,0 +1,43 @@
+/**
+ * The session store over web storage. Storage failures (full, unavailable)
+ * are swallowed: a failed write keeps the old value, a failed read gives no value.
+ */
+export class LocalStorage {
+  static setItem(key: string, value: unknown): void {
+    try {
+      const text = value !== null && typeof value === 'object' ? JSON.stringify(value) : value === null ? 'null' : String(value);
+      localStorage.setItem(key, text);
+    } catch {
+      // keep the old value
+    }
+  }
+
+  /** A missing or empty key gives ''; with `parse`, invalid JSON gives undefined. */
+  static getItem(key: string, parse = false): any {
+    let text: string | null;
+    try {
+      text = localStorage.getItem(key);
+    } catch {
+      return undefined;
+    }
+    if (text === null || text === '') {
+      return '';
+    }
+    if (!parse) {
+      return text;
+    }
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  }
+
+  static clearStorage(): void {
+    try {
+      localStorage.clear();
+    } catch {
+      // leave the storage as it was
+    }
+  }
+}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ContactUsPageRoutingModule } from './contact-us-routing.module';
+import { ContactUsPage } from './contact-us.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ContactUsPageRoutingModule],
+  declarations: [ContactUsPage],
+})
+export class ContactUsPageModule {}

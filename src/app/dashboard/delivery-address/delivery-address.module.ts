@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { DeliveryAddressPageRoutingModule } from './delivery-address-routing.module';
+import { DeliveryAddressPage } from './delivery-address.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, DeliveryAddressPageRoutingModule],
+  declarations: [DeliveryAddressPage],
+})
+export class DeliveryAddressPageModule {}

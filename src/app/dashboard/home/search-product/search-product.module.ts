@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { SearchProductPageRoutingModule } from './search-product-routing.module';
+import { SearchProductPage } from './search-product.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, SearchProductPageRoutingModule],
+  declarations: [SearchProductPage],
+})
+export class SearchProductPageModule {}

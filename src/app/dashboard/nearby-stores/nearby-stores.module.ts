@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { NearbyStoresPageRoutingModule } from './nearby-stores-routing.module';
+import { NearbyStoresPage } from './nearby-stores.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, NearbyStoresPageRoutingModule],
+  declarations: [NearbyStoresPage],
+})
+export class NearbyStoresPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { ReturnReasonModalRoutingModule } from './return-reason-routing.module';
+import { ReturnReasonModal } from './return-reason.modal';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ReturnReasonModalRoutingModule],
+  declarations: [ReturnReasonModal],
+})
+export class ReturnReasonModalModule {}

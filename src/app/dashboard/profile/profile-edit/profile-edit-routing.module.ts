@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { ProfileEditPage } from './profile-edit.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: ProfileEditPage,
+  },
+  {
+    path: 'address',
+    loadChildren: () => import('./address/address.module').then((m) => m.AddressPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ProfileEditPageRoutingModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { StoreListPageRoutingModule } from './store-list-routing.module';
+import { StoreListPage } from './store-list.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, StoreListPageRoutingModule],
+  declarations: [StoreListPage],
+})
+export class StoreListPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { SendQueryPageRoutingModule } from './send-query-routing.module';
+import { SendQueryPage } from './send-query.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, SendQueryPageRoutingModule],
+  declarations: [SendQueryPage],
+})
+export class SendQueryPageModule {}

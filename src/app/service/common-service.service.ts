@@ -1,0 +1,110 @@
+import { Injectable } from '@angular/core';
+import { LoadingController, NavController, ToastController } from '@ionic/angular';
+
+import { LocalStorage } from '../core/local-storage';
+import { UserService } from '../core/user.service';
+
+/** The fields screens hand over to one another, with their start values. */
+function startState() {
+  return {
+    cartCount: '' as number | string,
+    user_id: '' as string | number,
+    mobileNumber: '',
+    FCMtoken: '',
+    Deliveryaddress: {} as Record<string, any>,
+    amountToPay: '' as number | string,
+    coinPayment: false,
+    paidCoin: undefined as number | undefined,
+    pickUpFromShop: undefined as number | string | undefined,
+    coinUsed: undefined as boolean | undefined,
+    checkCoupon: { cost: 0, cart_id: [] } as { cost: number; cart_id: Array<string | number> },
+    order_id: '' as string | number,
+    appointmentData: undefined as any,
+    subserviceData: undefined as any,
+    profileDetails: undefined as any,
+    /** Position picked on a map address picker; '' means none yet. `lang` holds the longitude. */
+    profileLatLang: { lat: '', lang: '' } as { lat: number | string; lang: number | string },
+    userAddress: '',
+    address: '',
+    city: '',
+    state: '',
+    zipcode: '',
+  };
+}
+
+export type AppState = ReturnType<typeof startState>;
+
+/** The one app-wide state object and the toast, overlay and logout every screen uses. */
+@Injectable({ providedIn: 'root' })
+export class CommonServiceService implements AppState {
+  cartCount!: number | string;
+  user_id!: string | number;
+  mobileNumber!: string;
+  FCMtoken!: string;
+  Deliveryaddress!: Record<string, any>;
+  amountToPay!: number | string;
+  coinPayment!: boolean;
+  paidCoin: number | undefined;
+  pickUpFromShop: number | string | undefined;
+  coinUsed: boolean | undefined;
+  checkCoupon!: { cost: number; cart_id: Array<string | number> };
+  order_id!: string | number;
+  appointmentData: any;
+  subserviceData: any;
+  profileDetails: any;
+  profileLatLang!: { lat: number | string; lang: number | string };
+  userAddress!: string;
+  address!: string;
+  city!: string;
+  state!: string;
+  zipcode!: string;
+
+  constructor(
+    private toastCtrl: ToastController,
+    private loadingCtrl: LoadingController,
+    private navCtrl: NavController,
+    private userService: UserService,
+  ) {
+    this.resetState();
+  }
+
+  /** Puts every field back to its start value. */
+  resetState(): void {
+    Object.assign(this, startState());
+  }
+
+  presentToastWithButton(text: string, position: 'top' | 'middle' | 'bottom' = 'top'): void {
+    this.toastCtrl
+      .create({ header: text, mode: 'ios', cssClass: 'toast-class', position, duration: 4000 })
+      .then((toast) => toast.present())
+      .catch(() => undefined);
+  }
+
+  /** Opens an overlay of the caller's own; resolves once it is displayed. */
+  async presentLoading(message?: string): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingCtrl.create({
+      message: message || 'Please wait...',
+      spinner: null,
+      cssClass: 'custom-loading',
+      backdropDismiss: false,
+    });
+    await loading.present();
+    return loading;
+  }
+
+  dismissLoading(loading: HTMLIonLoadingElement | undefined): void {
+    loading?.dismiss().catch(() => undefined);
+  }
+
+  /**
+   * Signs out without asking. Storage goes first so the sign-in screen's start
+   * check finds no session; the in-memory state and the cached profile go too,
+   * so nothing of this customer reaches the next one on the same phone.
+   */
+  logout(): void {
+    LocalStorage.clearStorage();
+    this.resetState();
+    this.userService.forget();
+    this.navCtrl.navigateRoot('/').catch(() => undefined);
+  }
+}

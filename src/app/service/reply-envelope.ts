@@ -1,0 +1,14 @@
+/** Every server reply: `code` 0 (loosely) is a refusal whose `message` is shown. */
+export interface ReplyEnvelope {
+  code?: number | string;
+  message?: string;
+  data?: any;
+  [key: string]: any;
+}
+
+/** `code` compared loosely with 0: 0, "0" and "" refuse; a missing code does not. */
+export function isRefusal(reply: ReplyEnvelope): boolean {
+  const code = reply.code;
+  // eslint-disable-next-line eqeqeq
+  return code !== undefined && code !== null && code == 0;
+}
