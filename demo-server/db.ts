@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { expandCatalogue } from './catalogue';
+
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
 /**
@@ -23,7 +25,9 @@ function loadSeed(): Record<string, unknown> {
 }
 
 export function freshDb(): Db {
-  return { ...structuredClone(loadSeed()), perUser: {} } as Db;
+  const db = { ...structuredClone(loadSeed()), perUser: {} } as Db;
+  expandCatalogue(db['catalogue']);
+  return db;
 }
 
 /** The customer's own record store, created on first use. */

@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { CartButtonComponent } from './cart-button/cart-button.component';
+import { SkeletonListComponent } from './skeleton-list/skeleton-list.component';
+
+/** Components and pipes several screens use. Add each new one to both lists. */
+const shared = [SkeletonListComponent, CartButtonComponent];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule],
+  declarations: [...shared],
+  exports: [...shared],
+})
+export class SharedModule {}
