@@ -4,10 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CartButtonComponent } from './cart-button/cart-button.component';
+import { LocationPickerComponent } from './location-picker/location-picker.component';
 import { SkeletonListComponent } from './skeleton-list/skeleton-list.component';
 
 /** Components and pipes several screens use. Add each new one to both lists. */
-const shared = [SkeletonListComponent, CartButtonComponent];
+const shared = [SkeletonListComponent, CartButtonComponent, LocationPickerComponent];
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule],
