@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { DemoServer, startDemoServer } from '../demo-server/server';
+
+describe('demo server', () => {
+  let demo: DemoServer;
+  const api = (path: string, init?: RequestInit) => fetch(`${demo.url}/beta/webservices/${path}`, init);
+
+  before(async () => {
+    demo = await startDemoServer();
+  });
+  after(() => demo.close());
+
+  test('answers the preflight that the app\'s custom headers cause', async () => {
+    const res = await api('user_login', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:4200',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'user-id,content-type,access-control-allow-origin',
+      },
+    });
+    assert.equal(res.status, 204);
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const h of ['user-id', 'content-type', 'access-control-allow-origin']) assert.ok(allowed.includes(h), h);
+  });
+
+  test('signs in with the demo OTP and logs what it received', async () => {
+    const login = await (await api('user_login', { method: 'POST', body: JSON.stringify({ mobile: '9876543210', token: '' }) })).json();
+    assert.equal(login.code, 200);
+    const bad = await (await api('verifyotp', { method: 'POST', body: JSON.stringify({ mobile: '9876543210', otp: '0000' }) })).json();
+    assert.equal(bad.code, 0);
+    const ok = await (
+      await api('verifyotp', { method: 'POST', headers: { 'user-id': login.user_id }, body: JSON.stringify({ mobile: '9876543210', otp: '1234' }) })
+    ).json();
+    assert.deepEqual([ok.code, ok.user_id, ok.mobile], [200, login.user_id, '9876543210']);
+    assert.equal(demo.requests.at(-1)?.userId, login.user_id);
+  });
+
+  test('misbehaves on request, once', async () => {
+    demo.faults.set('resendotp', { kind: 'status500', times: 1 });
+    assert.equal((await api('resendotp', { method: 'POST', body: '{"mobile":"9876543210"}' })).status, 500);
+    assert.equal((await api('resendotp', { method: 'POST', body: '{"mobile":"9876543210"}' })).status, 200);
+
+    demo.faults.set('resendotp', { kind: 'not-json', times: 1 });
+    await assert.rejects((await api('resendotp', { method: 'POST', body: '{}' })).json());
+
+    demo.faults.set('resendotp', { kind: 'invalid-vendor', times: 1 });
+    assert.deepEqual(await (await api('resendotp', { method: 'POST', body: '{}' })).json(), { code: 0, message: 'Invalid Vendor' });
+
+    demo.faults.set('resendotp', { kind: 'no-answer', times: 1 });
+    await assert.rejects(api('resendotp', { method: 'POST', body: '{}', signal: AbortSignal.timeout(300) }));
+  });
+});
