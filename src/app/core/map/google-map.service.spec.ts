@@ -1,0 +1,75 @@
+import { NgZone } from '@angular/core';
+
+import { GoogleMapService } from './google-map.service';
+import { MapServiceUnavailableError } from './map-service-unavailable-error';
+
+const zone = { run: (fn: () => unknown) => fn() } as unknown as NgZone;
+const latLng = (lat: number, lng: number) => ({ lat: () => lat, lng: () => lng });
+
+/** Just enough of the map service's global for the layer's conversions. */
+function fakeMaps(reply: { results?: unknown[] | null; predictions?: unknown[] | null; status?: string }) {
+  return {
+    Geocoder: class {
+      geocode(_req: unknown, cb: (r: unknown, s: string) => void) {
+        setTimeout(() => cb(reply.results ?? null, reply.status ?? 'OK'));
+        return Promise.reject(new Error('not OK'));
+      }
+    },
+    places: {
+      PlacesServiceStatus: { OK: 'OK' },
+      AutocompleteService: class {
+        getQueryPredictions(_req: unknown, cb: (p: unknown, s: string) => void) {
+          setTimeout(() => cb(reply.predictions ?? null, reply.status ?? 'OK'));
+        }
+      },
+    },
+  } as unknown as typeof google.maps;
+}
+
+describe('GoogleMapService', () => {
+  it('without the script it says so: no geocoding, no predictions, no map', async () => {
+    const layer = new GoogleMapService(undefined, zone);
+    expect(layer.available).toBe(false);
+    await expect(layer.geocode({ address: 'Indiranagar' })).resolves.toEqual([]);
+    await expect(layer.queryPredictions('Ind')).resolves.toBeNull();
+    expect(() => layer.createMap(document.createElement('div'), { center: { lat: 0, lng: 0 }, zoom: 15 })).toThrow(
+      MapServiceUnavailableError,
+    );
+  });
+
+  it('hands geocoder results on with plain coordinates, whatever the returned promise does', async () => {
+    const layer = new GoogleMapService(
+      fakeMaps({
+        results: [
+          {
+            address_components: [{ long_name: 'Karnataka', short_name: 'KA', types: ['administrative_area_level_1'] }],
+            formatted_address: 'Indiranagar, Bengaluru',
+            geometry: { location: latLng(12.97, 77.64) },
+            types: ['sublocality'],
+          },
+        ],
+      }),
+      zone,
+    );
+    const [first] = await layer.geocode({ location: { lat: 12.9, lng: 77.6 } });
+    expect(first.geometry.location).toEqual({ lat: 12.97, lng: 77.64 });
+    expect(first.address_components[0].short_name).toBe('KA');
+  });
+
+  it.each([
+    ['ZERO_RESULTS', null],
+    ['OVER_QUERY_LIMIT', [{ description: 'x' }]],
+  ])('predictions answered with %s give null', async (status, predictions) => {
+    const layer = new GoogleMapService(fakeMaps({ status, predictions }), zone);
+    await expect(layer.queryPredictions('Ko')).resolves.toBeNull();
+  });
+
+  it('a prediction without structured parts takes its main text from the first term', async () => {
+    const layer = new GoogleMapService(
+      fakeMaps({ predictions: [{ description: 'Koramangala, Bengaluru', terms: [{ offset: 0, value: 'Koramangala' }] }] }),
+      zone,
+    );
+    const [p] = (await layer.queryPredictions('Kor'))!;
+    expect(p.structured_formatting.main_text).toBe('Koramangala');
+  });
+});
