@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, Optional } from '@angular/core';
+import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+
+import { CommonServiceService } from '../service/common-service.service';
+import { InvokeServiceService } from '../service/invoke-service.service';
+import { mailformat as mailPattern } from './mailformat';
 
 @Component({
   selector: 'app-register',
@@ -6,4 +11,64 @@ import { Component } from '@angular/core';
   styleUrls: ['./register.page.scss'],
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage {
+  mobile = '';
+  name = '';
+  email = '';
+  referral_id = '';
+  readonly mailformat = mailPattern;
+
+  constructor(
+    private common: CommonServiceService,
+    private invoke: InvokeServiceService,
+    private navCtrl: NavController,
+    private menuCtrl: MenuController,
+    @Optional() private outlet: IonRouterOutlet | null,
+  ) {}
+
+  ionViewWillEnter(): void {
+    this.menuCtrl.enable(false, 'first');
+  }
+
+  /** The first failed check's message, or '' when the form may be sent. */
+  formError(): string {
+    const text = (v: unknown) => String(v ?? '');
+    if (text(this.mobile).length !== 10) return 'Please Enter valid Mobile number';
+    if (text(this.name) === '') return 'Please Enter valid Name';
+    if (text(this.email) === '') return 'Please Enter Email ID';
+    if (!this.mailformat.test(text(this.email))) return 'Please Enter valid Email ID';
+    return '';
+  }
+
+  register(): void {
+    const error = this.formError();
+    if (error) {
+      this.common.presentToastWithButton(error);
+      return;
+    }
+    const mobile = String(this.mobile);
+    this.invoke
+      .postMethodShops('user_register', {
+        mobile,
+        name: String(this.name),
+        email: String(this.email),
+        referral_id: String(this.referral_id ?? ''),
+      })
+      .then((reply) => {
+        this.common.mobileNumber = mobile;
+        this.common.user_id = reply['user_id'] as string | number;
+        this.common.presentToastWithButton(String(reply.message ?? ''));
+        this.navCtrl.navigateForward('common-otp').catch(() => undefined);
+      })
+      .catch(() => undefined);
+  }
+
+  /** Back to the screen below; opened by its address alone there is none, so the sign-in screen. */
+  alreadyHaveAnAccount(): void {
+    if (this.outlet?.canGoBack()) {
+      this.navCtrl.back();
+    } else {
+      this.navCtrl.navigateBack('').catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { PushNotifications } from '@capacitor/push-notifications';
+
+import type { PushTokenService } from './push-token.service';
+
+/** The token from the Capacitor push plugin: asks for permission, registers, waits for the answer. */
+export class CapacitorPushToken implements PushTokenService {
+  async getToken(): Promise<string> {
+    const permission = await PushNotifications.requestPermissions();
+    if (permission.receive !== 'granted') {
+      throw new Error('Push permission not granted');
+    }
+    // Listen before registering: the answer may come back at once.
+    let settle!: { resolve: (token: string) => void; reject: (error: unknown) => void };
+    const answer = new Promise<string>((resolve, reject) => (settle = { resolve, reject }));
+    const handles = await Promise.all([
+      PushNotifications.addListener('registration', (token) => settle.resolve(token.value)),
+      PushNotifications.addListener('registrationError', (error) => settle.reject(error)),
+    ]);
+    try {
+      await PushNotifications.register();
+      return await answer;
+    } finally {
+      await Promise.all(handles.map((h) => h.remove())).catch(() => undefined);
+    }
+  }
+}
