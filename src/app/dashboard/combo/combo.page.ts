@@ -6,4 +6,7 @@ import { Component } from '@angular/core';
   styleUrls: ['./combo.page.scss'],
   standalone: false,
 })
-export class ComboPage {}
+export class ComboPage {
+  /** The showcase repeats one sample card six times. */
+  readonly cards = [1, 2, 3, 4, 5, 6];
+}

@@ -1,4 +1,31 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { CurrentLocation } from '../../core/services/current-location';
+import { LocationService } from '../../core/services/location.service';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { LocationPickerComponent } from '../../shared/location-picker/location-picker.component';
+import { offerPercentage } from '../../shared/offer-percentage';
+import { getAvlTime } from '../../shared/opening-time';
+import { ShopCategory } from '../../shared/shop-category';
+import { isShopOpen, SHOP_CLOSED_PICTURE, SHOP_OPEN_PICTURE, ShopSummary } from '../../shared/shop-summary';
+import {
+  Banner,
+  CartSummary,
+  emptyHomeFeed,
+  feedPath,
+  hasCartItems,
+  HomeFeed,
+  locationName,
+  pricesDiffer,
+  readHomeFeed,
+  ServiceCategory,
+  sortHeaderCategory,
+  splitOfferBanners,
+} from './home-feed';
 
 @Component({
   selector: 'app-home',
@@ -6,4 +33,169 @@ import { Component } from '@angular/core';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit, OnDestroy {
+  homeData: HomeFeed = emptyHomeFeed();
+  cartItem: CartSummary | undefined;
+  serviceLists: ServiceCategory[] = [];
+  headerCategory: ShopCategory[] = [];
+  offersBanners: Banner[] = [];
+  tvAndAppliancesBanner: Banner[] = [];
+  loading = true;
+  currentLocation: CurrentLocation | undefined;
+
+  readonly getAvlTime = getAvlTime;
+  readonly offerPercentage = offerPercentage;
+  readonly pricesDiffer = pricesDiffer;
+  readonly isShopOpen = isShopOpen;
+  readonly openPicture = SHOP_OPEN_PICTURE;
+  readonly closedPicture = SHOP_CLOSED_PICTURE;
+
+  private querySubscription: Subscription | undefined;
+  private locationSubscription: Subscription | undefined;
+  /** Feed requests are numbered so that a slow reply never replaces a newer feed. */
+  private feedRequests = 0;
+  private feedShown = 0;
+
+  constructor(
+    private route: ActivatedRoute,
+    private navCtrl: NavController,
+    private modalCtrl: ModalController,
+    private cdr: ChangeDetectorRef,
+    private invoke: InvokeServiceService,
+    private common: CommonServiceService,
+    private locationService: LocationService,
+  ) {}
+
+  ngOnInit(): void {
+    this.querySubscription = this.route.queryParams.subscribe(() => this.loadHomeAPI());
+  }
+
+  ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
+    this.locationSubscription?.unsubscribe();
+  }
+
+  get locationTitle(): string {
+    if (this.currentLocation) return locationName(this.currentLocation);
+    return '';
+  }
+
+  get askForPermission(): boolean {
+    return !this.currentLocation && this.homeData.categories.length > 0;
+  }
+
+  get showCartBox(): boolean {
+    return hasCartItems(this.homeData.cart_count);
+  }
+
+  loadHomeAPI(): void {
+    // Listen before asking for a position, so the first fix is heard.
+    this.locationSubscription?.unsubscribe();
+    this.locationSubscription = this.locationService.location.subscribe(() => {
+      this.currentLocation = this.locationService.currentLocation;
+      this.getHomeList();
+    });
+
+    if (this.currentLocation) {
+      this.getHomeList();
+    } else {
+      // Only a failure calls back; a position arrives through the stream above.
+      this.locationService.getCurrentLocation(() => this.getHomeList());
+    }
+
+    this.invoke.postMethodShopsWithoutLoading('shopcartpage').then(
+      (reply) => (this.cartItem = reply as CartSummary),
+      () => undefined,
+    );
+  }
+
+  getHomeList(): void {
+    const request = ++this.feedRequests;
+    this.invoke.postMethodShopsWithoutLoading(feedPath(this.locationService.currentLocation)).then(
+      (reply) => {
+        if (request < this.feedShown) return;
+        this.feedShown = request;
+        this.homeData = readHomeFeed(reply);
+        this.common.cartCount = this.homeData.cart_count;
+        this.getServiceList();
+        this.loading = false;
+        this.bannerImageHandle();
+        this.sortHeaderCategory();
+      },
+      () => undefined,
+    );
+  }
+
+  getServiceList(): void {
+    this.invoke.postMethodShopsWithoutLoading('getservicecategories').then(
+      (reply) => (this.serviceLists = Array.isArray(reply.data) ? reply.data : []),
+      () => undefined,
+    );
+  }
+
+  bannerImageHandle(): void {
+    const { tvAndAppliances, others } = splitOfferBanners(this.homeData.offers);
+    this.tvAndAppliancesBanner = tvAndAppliances;
+    this.offersBanners = others;
+  }
+
+  sortHeaderCategory(): void {
+    this.headerCategory = sortHeaderCategory(this.homeData.categories);
+  }
+
+  async openLocationPicker(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: LocationPickerComponent });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data?.success === true) {
+      this.loading = true;
+      this.cdr.detectChanges();
+    }
+  }
+
+  navigateToProduct(): void {
+    this.navCtrl.navigateForward('/dashboard/home1/search-product');
+  }
+
+  subCategories(category: ShopCategory): void {
+    this.openSubCategory(category.category_id, category.name);
+  }
+
+  navSubCategory(banner: Banner): void {
+    this.openSubCategory(banner.category, banner.category_name);
+  }
+
+  navigatesubCategories(banner: Banner): void {
+    this.openSubCategory(banner.category, banner.category_name);
+  }
+
+  storeDetailsPage(shop: ShopSummary): void {
+    this.navCtrl.navigateForward('/dashboard/store-category', { queryParams: { vendor_id: shop.vendor_id } });
+  }
+
+  productDetails(productId: string | number): void {
+    this.navCtrl.navigateForward('/dashboard/product-list/product-details', { queryParams: { product_id: productId } });
+  }
+
+  brandDetails(brandId: string | number): void {
+    this.navCtrl.navigateForward('/dashboard/brands', { queryParams: { id: brandId } });
+  }
+
+  navigateToServiceDetail(categoryId: string | number): void {
+    this.navCtrl.navigateForward('/dashboard/service-list/subservices', { queryParams: { service_id: categoryId } });
+  }
+
+  viewAllServices(): void {
+    this.navCtrl.navigateForward('/dashboard/service-list');
+  }
+
+  openStoreList(): void {
+    this.navCtrl.navigateForward('/dashboard/store-list');
+  }
+
+  private openSubCategory(categoryId: unknown, categoryName: unknown): void {
+    this.navCtrl.navigateForward('/dashboard/sub-catrgory', {
+      queryParams: { category_id: categoryId, category_name: categoryName },
+    });
+  }
+}

@@ -1,9 +1,269 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { numericValue } from '../../core/product/numeric-value';
+import { outOfStock } from '../../core/product/out-of-stock';
+import { hasWishlistId, Id, ListProduct } from '../../core/product/product-summary';
+import { canIncrease } from '../../core/product/stepper-bound';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { ReplyEnvelope } from '../../service/reply-envelope';
+
+/** The part of the bottom loader this page drives. */
+interface BottomLoader {
+  complete(): Promise<void> | void;
+}
+
+/** Every grid line is reckoned this high, so the virtual scroll never measures. */
+const LINE_HEIGHT = 250;
+
+const listOf = (data: unknown): ListProduct[] => (Array.isArray(data) ? data : []);
+
+/** A sub-category's or micro-category's products, ten at a time, with search, cart stepper and wish hearts. */
 @Component({
   selector: 'app-product-list',
   templateUrl: './product-list.page.html',
   styleUrls: ['./product-list.page.scss'],
   standalone: false,
 })
-export class ProductListPage {}
+export class ProductListPage implements OnInit, OnDestroy {
+  productlist: ListProduct[] = [];
+  shop_subcategory: Id = '';
+  isMicroCategory = false;
+  pageNo = 1;
+  readonly limit = 10;
+  searchValue = '';
+  totalData: ReplyEnvelope | undefined;
+  isLoading = true;
+  readonly exteraCol = 2;
+  nextPipe = 0;
+  cartCount: number | string = '0';
+  /** The bottom loader is switched off once a next page brings nothing; a search switches it on. */
+  infiniteOff = false;
+
+  /**
+   * Bumped by every search (and by a change of category). A list reply is
+   * applied only when no search has begun since it was sent, so an older reply
+   * never replaces newer results or lands in another search's list.
+   */
+  private searchRound = 0;
+  /** The category and kind the list was loaded for. */
+  private loadedFor: string | undefined;
+  private subscription?: Subscription;
+
+  constructor(
+    private route: ActivatedRoute,
+    private navCtrl: NavController,
+    private invoke: InvokeServiceService,
+    private common: CommonServiceService,
+    private cdr: ChangeDetectorRef,
+  ) {}
+
+  ngOnInit(): void {
+    this.subscription = this.route.queryParams.subscribe((params) => {
+      this.cartCount = this.common.cartCount;
+      this.shop_subcategory = params['category_id'] ?? '';
+      this.isMicroCategory = !!params['isMicroCategory'];
+      // Coming back keeps the list; only a different category loads anew.
+      const key = `${this.isMicroCategory}|${this.shop_subcategory}`;
+      if (key === this.loadedFor) return;
+      if (this.loadedFor !== undefined) this.startOver();
+      this.loadedFor = key;
+      this.getProductList();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  getProductList(): void {
+    const round = this.searchRound;
+    this.invoke.postMethodShopsProdcutSearch(this.listPath(this.pageNo)).then(
+      (reply) => {
+        if (round !== this.searchRound) return;
+        this.totalData = reply;
+        this.productlist.push(...listOf(reply.data));
+        this.nextPipe = this.productlist.length;
+        this.isLoading = false;
+        this.redraw();
+      },
+      () => {
+        if (round !== this.searchRound) return;
+        this.isLoading = false;
+        this.redraw();
+      },
+    );
+  }
+
+  loadData(event: Event): void {
+    const loader = event.target as unknown as BottomLoader;
+    const round = this.searchRound;
+    this.pageNo += 1;
+    this.invoke.postMethodShopsProdcutSearch(this.listPath(this.pageNo, this.searchValue)).then(
+      (reply) => {
+        if (round !== this.searchRound) {
+          loader.complete();
+          return;
+        }
+        const page = listOf(reply.data);
+        if (page.length) {
+          this.isLoading = false;
+          this.totalData = reply;
+          this.productlist.push(...page);
+          this.nextPipe = this.productlist.length;
+        } else {
+          this.infiniteOff = true;
+        }
+        loader.complete();
+        this.redraw();
+      },
+      () => {
+        loader.complete();
+        if (round !== this.searchRound) return;
+        // Ask for the same page again on the next scroll.
+        this.isLoading = false;
+        this.pageNo -= 1;
+        this.redraw();
+      },
+    );
+  }
+
+  searchItem(text: string | null | undefined): void {
+    this.searchValue = text ?? '';
+    const round = ++this.searchRound;
+    this.infiniteOff = false;
+    this.pageNo = 1;
+    this.isLoading = true;
+    this.invoke.postMethodShopsProdcutSearch(this.listPath(1, this.searchValue)).then(
+      (reply) => {
+        if (round !== this.searchRound) return;
+        this.isLoading = false;
+        this.totalData = reply;
+        this.productlist = listOf(reply.data);
+        this.redraw();
+      },
+      () => {
+        if (round !== this.searchRound) return;
+        // Nothing found for this text rather than another text's products.
+        this.isLoading = false;
+        this.totalData = undefined;
+        this.productlist = [];
+        this.redraw();
+      },
+    );
+  }
+
+  productDetails(productId: Id): void {
+    this.navCtrl.navigateForward('/dashboard/product-list/product-details', { queryParams: { product_id: productId } });
+  }
+
+  addToCartClickAddBtn(product: ListProduct): void {
+    product.qty = 1;
+    this.addToCart(product);
+  }
+
+  addToCart(product: ListProduct): void {
+    this.invoke
+      .cartpostMethodShops('shopaddtocart?product_id=' + encodeURIComponent(String(product.product_id)))
+      .then((reply) => this.takeCartCount(reply), () => undefined);
+  }
+
+  decreaseProduct(product: ListProduct): void {
+    const qty = numericValue(product.qty);
+    product.qty = qty > 1 ? qty - 1 : 0;
+    this.updateCart(product.product_id, product.qty);
+  }
+
+  increaseProduct(product: ListProduct): void {
+    if (!canIncrease(product.qty, product.stock_value)) {
+      this.common.presentToastWithButton('Stock is not available ');
+      return;
+    }
+    product.qty = numericValue(product.qty) + 1;
+    this.updateCart(product.product_id, product.qty);
+  }
+
+  updateCart(productId: Id, qty: number): void {
+    const path =
+      'shopupdatecart?product_id=' + encodeURIComponent(String(productId)) + '&qty=' + encodeURIComponent(String(qty));
+    this.invoke.cartpostMethodShops(path).then((reply) => this.takeCartCount(reply), () => undefined);
+  }
+
+  addRemoveWishList(wishlist: Id | '' | undefined, productId: Id, index: number): void {
+    const path = hasWishlistId(wishlist)
+      ? 'removewishlist/' + encodeURIComponent(String(wishlist))
+      : 'addtowishlist/' + encodeURIComponent(String(productId));
+    this.invoke.postMethodShops(path).then(
+      (reply) => {
+        // The list may have been replaced meanwhile; only the tapped product changes.
+        const product = this.productlist[index];
+        if (!product || String(product.product_id) !== String(productId)) return;
+        product.wishlist = reply.message === 'success' ? (reply['wishlist_id'] ?? '') : '';
+        this.redraw();
+      },
+      () => undefined,
+    );
+  }
+
+  outOfStock(instock: unknown): boolean {
+    return outOfStock(instock);
+  }
+
+  inCart(product: ListProduct): boolean {
+    return numericValue(product.qty) > 0;
+  }
+
+  onWishList(product: ListProduct): boolean {
+    return hasWishlistId(product.wishlist);
+  }
+
+  itemHeightFn(): number {
+    return LINE_HEIGHT;
+  }
+
+  trackLine(_: number, line: number[]): number {
+    return line[0];
+  }
+
+  private takeCartCount(reply: ReplyEnvelope): void {
+    this.common.cartCount = reply['cart_count'];
+    this.cartCount = this.common.cartCount;
+    this.redraw();
+  }
+
+  /** A different category: drop the list and any reply still on its way. */
+  private startOver(): void {
+    this.searchRound += 1;
+    this.productlist = [];
+    this.nextPipe = 0;
+    this.pageNo = 1;
+    this.searchValue = '';
+    this.totalData = undefined;
+    this.infiniteOff = false;
+    this.isLoading = true;
+  }
+
+  private listPath(page: number, search?: string): string {
+    const key = this.isMicroCategory ? 'microcategory' : 'shop_subcategory';
+    const searchPart = search === undefined ? '' : 's=' + encodeURIComponent(search) + '&';
+    return (
+      'shopproducts?' +
+      searchPart +
+      key +
+      '=' +
+      encodeURIComponent(String(this.shop_subcategory)) +
+      '&page_id=' +
+      page +
+      '&limit=' +
+      this.limit
+    );
+  }
+
+  /** Replies arrive outside any template event, so ask for the screen to be drawn again. */
+  private redraw(): void {
+    this.cdr.markForCheck();
+  }
+}

@@ -1,4 +1,17 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { getAvlTime } from '../../shared/opening-time';
+import { ShopCategory } from '../../shared/shop-category';
+import { isShopOpen, SHOP_CLOSED_PICTURE, SHOP_OPEN_PICTURE, ShopSummary } from '../../shared/shop-summary';
+import { Banner, Brand } from '../home/home-feed';
+import { CategoryDetails, primaryBanners, subCategoryDescriptions, VariationProduct } from './category-details';
+
+const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 @Component({
   selector: 'app-sub-catrgory',
@@ -6,4 +19,96 @@ import { Component } from '@angular/core';
   styleUrls: ['./sub-catrgory.page.scss'],
   standalone: false,
 })
-export class SubCatrgoryPage {}
+export class SubCatrgoryPage implements OnInit, OnDestroy {
+  category_id: string | undefined;
+  categoryName: string | undefined;
+  cartCount: number | string = '';
+  dummy: unknown[] = Array.from({ length: 15 });
+  selectedCat = -1;
+  primaryBanner: Banner[] = [];
+  secondaryBanner: Banner[] = [];
+  offers: VariationProduct[] = [];
+  subcategories: ShopCategory[] = [];
+  popular_brands: Brand[] = [];
+  /** A reply without it hides the whole content area. */
+  latestProducts: VariationProduct[] | null | undefined = [];
+  similar_stores: ShopSummary[] = [];
+
+  readonly getAvlTime = getAvlTime;
+  readonly subCategoryDescriptions = subCategoryDescriptions;
+  readonly isShopOpen = isShopOpen;
+  readonly openPicture = SHOP_OPEN_PICTURE;
+  readonly closedPicture = SHOP_CLOSED_PICTURE;
+
+  private querySubscription: Subscription | undefined;
+
+  constructor(
+    private route: ActivatedRoute,
+    private navCtrl: NavController,
+    private cdr: ChangeDetectorRef,
+    private invoke: InvokeServiceService,
+    private common: CommonServiceService,
+  ) {}
+
+  ngOnInit(): void {
+    this.querySubscription = this.route.queryParams.subscribe((params) => this.getSubCategoryList(params));
+  }
+
+  ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
+  }
+
+  get hasLatestProducts(): boolean {
+    return Array.isArray(this.latestProducts);
+  }
+
+  getSubCategoryList(params: Record<string, string | undefined>): void {
+    this.category_id = params['category_id'];
+    this.categoryName = params['category_name'];
+    this.cartCount = this.common.cartCount;
+    this.invoke
+      .postMethodShopsWithoutLoading('getshopcategorydetails?category_id=' + encodeURIComponent(this.category_id ?? ''))
+      .then(
+        (reply) => {
+          const details = reply as CategoryDetails;
+          this.offers = list(details.offers);
+          this.subcategories = list(details.subcategories);
+          this.popular_brands = list(details.popular_brands);
+          this.primaryBanner = primaryBanners(details);
+          this.latestProducts = details.latest_products;
+          this.secondaryBanner = list(details.banner2);
+          this.similar_stores = list(details.similar_stores);
+          this.dummy = [];
+          this.cdr.detectChanges();
+        },
+        () => undefined,
+      );
+  }
+
+  collapseAndExpend(index: number): void {
+    this.selectedCat = this.selectedCat === index ? -1 : index;
+    this.cdr.detectChanges();
+  }
+
+  productDetails(productId: string | number): void {
+    this.navCtrl.navigateForward('/dashboard/product-list/product-details', { queryParams: { product_id: productId } });
+  }
+
+  microCatProductListPage(categoryId: string | number): void {
+    this.navCtrl.navigateForward('/dashboard/product-list', {
+      queryParams: { category_id: categoryId, isMicroCategory: 'true' },
+    });
+  }
+
+  productListPage(categoryId: string | number): void {
+    this.navCtrl.navigateForward('/dashboard/product-list', { queryParams: { category_id: categoryId } });
+  }
+
+  brandDetails(brandId: string | number): void {
+    this.navCtrl.navigateForward('/dashboard/brands', { queryParams: { id: brandId } });
+  }
+
+  storeDetailsPage(vendorId: string | number): void {
+    this.navCtrl.navigateForward('/dashboard/store-list/store-details', { queryParams: { vendor_id: vendorId } });
+  }
+}

@@ -1,9 +1,101 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { Id } from '../../core/product/product-summary';
+import { notInCart, WishListEntry } from '../../core/product/wish-list-entry';
+import { ReviewType } from '../../core/review-type';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+
+/** The customer's wish list: open, add to cart, take off, or read the reviews of each product. */
 @Component({
   selector: 'app-wish-list',
   templateUrl: './wish-list.page.html',
   styleUrls: ['./wish-list.page.scss'],
   standalone: false,
 })
-export class WishListPage {}
+export class WishListPage implements OnInit, OnDestroy {
+  searchData: WishListEntry[] = [];
+  cartCount: number | string = '';
+
+  readonly notInCart = notInCart;
+
+  private subscription?: Subscription;
+
+  constructor(
+    private route: ActivatedRoute,
+    private navCtrl: NavController,
+    private invoke: InvokeServiceService,
+    private common: CommonServiceService,
+    private cdr: ChangeDetectorRef,
+  ) {}
+
+  ngOnInit(): void {
+    // Coming back only refreshes the badge; the list loads once per visit and after each change.
+    this.subscription = this.route.queryParams.subscribe(() => {
+      this.cartCount = this.common.cartCount;
+    });
+    this.getWishList();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  getWishList(): void {
+    this.invoke.postMethodShops('wishlists').then(
+      (reply) => {
+        this.searchData = Array.isArray(reply.data) ? reply.data : [];
+        this.redraw();
+      },
+      () => undefined,
+    );
+    this.cartCount = this.common.cartCount;
+  }
+
+  navigateToProductDetailsPage(productId: Id): void {
+    this.invoke.postMethodShops('productdetail/' + encodeURIComponent(String(productId))).then(
+      () =>
+        this.navCtrl.navigateForward('/dashboard/product-list/product-details', {
+          queryParams: { product_id: productId },
+        }),
+      () => undefined,
+    );
+  }
+
+  addCart(productId: Id): void {
+    this.invoke.postMethodShops('addtocart', { product_id: productId, qty: '1' }).then(
+      (reply) => {
+        this.common.cartCount = reply['cart_count'];
+        this.getWishList();
+        this.redraw();
+        this.common.presentToastWithButton(reply.message ?? '');
+      },
+      () => undefined,
+    );
+  }
+
+  addRemoveWishList(entry: WishListEntry): void {
+    this.invoke.postMethodShops('removewishlist/' + encodeURIComponent(String(entry.id))).then(
+      () => this.getWishList(),
+      () => undefined,
+    );
+  }
+
+  showReviewRating(productId: Id): void {
+    this.navCtrl.navigateForward('/dashboard/customer-review', {
+      queryParams: { type: ReviewType.PRODUCT, id: productId },
+    });
+  }
+
+  goCartPage(): void {
+    this.navCtrl.navigateForward('/dashboard/view-cart');
+  }
+
+  /** Replies arrive outside any template event, so ask for the screen to be drawn again. */
+  private redraw(): void {
+    this.cdr.markForCheck();
+  }
+}

@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, ViewChild } from '@angular/core';
+import { IonSearchbar, NavController } from '@ionic/angular';
+
+import { InvokeServiceService } from '../../../service/invoke-service.service';
+
+/** A result as the search sends it: a name and the address of one picture. */
+export interface SearchResult {
+  name?: string;
+  images?: string;
+  [key: string]: unknown;
+}
 
 @Component({
   selector: 'app-search-product',
@@ -6,4 +16,40 @@ import { Component } from '@angular/core';
   styleUrls: ['./search-product.page.scss'],
   standalone: false,
 })
-export class SearchProductPage {}
+export class SearchProductPage implements AfterViewInit, OnDestroy {
+  @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
+  productList: SearchResult[] = [];
+
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Replies can overtake one another; only the answer to the latest text is shown. */
+  private latestSearch = 0;
+
+  constructor(
+    private invoke: InvokeServiceService,
+    private navCtrl: NavController,
+  ) {}
+
+  ngAfterViewInit(): void {
+    this.focusTimer = setTimeout(() => this.searchbar?.setFocus(), 500);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.focusTimer);
+  }
+
+  searchItem(text: string | null | undefined): void {
+    this.productList = [];
+    const search = ++this.latestSearch;
+    this.invoke.searhForHome('search?s=' + encodeURIComponent(text ?? '')).then(
+      (reply) => {
+        if (search !== this.latestSearch) return;
+        this.productList = Array.isArray(reply.data) ? reply.data : [];
+      },
+      () => undefined,
+    );
+  }
+
+  checkBlur(): void {
+    this.navCtrl.back();
+  }
+}

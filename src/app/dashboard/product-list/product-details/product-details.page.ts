@@ -1,9 +1,134 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { NearbyStore, ProductDetail, ProductDetailData, ProductSeller } from '../../../core/product/product-detail';
+import { hasWishlistId, Id } from '../../../core/product/product-summary';
+import { notInCart } from '../../../core/product/wish-list-entry';
+import { ReviewType } from '../../../core/review-type';
+import { CommonServiceService } from '../../../service/common-service.service';
+import { InvokeServiceService } from '../../../service/invoke-service.service';
+
+/** The older layout of one product, reachable only by its address. */
 @Component({
   selector: 'app-product-details',
   templateUrl: './product-details.page.html',
   styleUrls: ['./product-details.page.scss'],
   standalone: false,
 })
-export class ProductDetailsPage {}
+export class ProductDetailsPage implements OnInit, OnDestroy {
+  product_id: Id = '';
+  product_details: ProductDetail | undefined;
+  reviews_list: ProductDetailData['reviews_list'];
+  vendor_details: ProductSeller | undefined;
+  /** Absent when the reply has none: then the section is not shown at all. */
+  similar_stores: NearbyStore[] | undefined;
+  banner: string[] = [];
+  bannerFlag = false;
+  dummy: number[] = Array.from({ length: 15 }, (_, i) => i);
+  spcification = true;
+  cartCount: number | string = '';
+
+  readonly notInCart = notInCart;
+
+  private subscription?: Subscription;
+
+  constructor(
+    private route: ActivatedRoute,
+    private navCtrl: NavController,
+    private invoke: InvokeServiceService,
+    private common: CommonServiceService,
+    private cdr: ChangeDetectorRef,
+  ) {}
+
+  ngOnInit(): void {
+    this.subscription = this.route.queryParams.subscribe((params) => {
+      this.product_id = params['product_id'] ?? '';
+      this.cartCount = this.common.cartCount;
+      this.getProductList();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  getProductList(): void {
+    const requested = this.product_id;
+    this.invoke
+      .postMethodShopsWithoutLoading('shopproductdetail?product_id=' + encodeURIComponent(String(requested)))
+      .then(
+        (reply) => {
+          if (String(requested) !== String(this.product_id)) return;
+          const data = (reply.data ?? {}) as ProductDetailData;
+          this.product_details = data.product;
+          this.reviews_list = data.reviews_list;
+          this.vendor_details = data.vendor;
+          this.similar_stores = Array.isArray(data.similar_stores) ? data.similar_stores : undefined;
+          this.dummy = [];
+          const images = Array.isArray(data.product?.images) ? data.product.images : [];
+          this.banner = images.filter((url) => typeof url === 'string' && url !== '');
+          this.bannerFlag = this.banner.length > 0;
+          this.redraw();
+        },
+        () => undefined,
+      );
+  }
+
+  segmentChanged(event: Event): void {
+    this.spcification = (event as CustomEvent<{ value?: unknown }>).detail?.value === 'Specification';
+  }
+
+  addToCart(productId: Id): void {
+    this.invoke.postMethodShops('shopaddtocart?product_id=' + encodeURIComponent(String(productId))).then(
+      (reply) => {
+        this.common.presentToastWithButton(reply.message ?? '');
+        this.common.cartCount = reply['cart_count'];
+        this.cartCount = this.common.cartCount;
+        this.redraw();
+        this.getProductList();
+      },
+      () => undefined,
+    );
+  }
+
+  addRemoveWishList(wishlist: Id | '' | undefined, productId: Id): void {
+    const path = hasWishlistId(wishlist)
+      ? 'removewishlist/' + encodeURIComponent(String(wishlist))
+      : 'addtowishlist/' + encodeURIComponent(String(productId));
+    this.invoke.postMethodShops(path).then(
+      (reply) => {
+        const shown = this.product_details;
+        if (shown && String(shown.product_id) === String(productId)) {
+          shown.wishlist = reply.message === 'success' ? (reply['wishlist_id'] ?? '') : '';
+          this.redraw();
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  onWishList(product: ProductDetail): boolean {
+    return hasWishlistId(product.wishlist);
+  }
+
+  reviewPage(product: ProductDetail): void {
+    this.navCtrl.navigateForward('/dashboard/customer-review', {
+      queryParams: { type: ReviewType.PRODUCT, id: product.product_id },
+    });
+  }
+
+  storeDetailsPage(vendorId: Id): void {
+    this.navCtrl.navigateForward('/dashboard/store-list/store-details', { queryParams: { vendor_id: vendorId } });
+  }
+
+  goCartPage(): void {
+    this.navCtrl.navigateForward('/dashboard/view-cart');
+  }
+
+  /** Replies arrive outside any template event, so ask for the screen to be drawn again. */
+  private redraw(): void {
+    this.cdr.markForCheck();
+  }
+}

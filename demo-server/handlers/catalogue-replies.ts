@@ -1,0 +1,112 @@
+import { userData, type Db } from '../db';
+
+/** The forms in which the home and catalogue endpoints send the seeded records. */
+
+export const feedProduct = (p: any) => ({
+  product_id: p.product_id,
+  image: p.image,
+  name: p.name,
+  seller_price: p.seller_price,
+  mrp: p.mrp,
+  offer: p.offer,
+});
+
+export const variationProduct = (p: any) => ({
+  product_id: p.product_id,
+  image: p.image,
+  name: p.name,
+  variations: [{ sales_price: p.seller_price, regular_price: p.mrp, offer: p.offer }],
+});
+
+export const searchProduct = (p: any) => ({ product_id: p.product_id, name: p.name, images: p.images?.[0] ?? p.image });
+
+export const storeCard = (s: any) => ({
+  vendor_id: s.vendor_id,
+  shop_logo: s.shop_logo,
+  shop_name: s.shop_name,
+  location: s.location,
+  openingtime: s.openingtime,
+  onlinestatus: Number(s.onlinestatus) === 1 ? 'open' : 'closed',
+});
+
+export const brandStore = (s: any) => ({
+  vendor_id: s.vendor_id,
+  shop_logo: s.shop_logo,
+  shop_name: s.shop_name,
+  star_rate: s.star_rate,
+  location: s.location,
+});
+
+export const brandLogo = (b: any) => ({ brand_id: b.brand_id, image: b.image });
+
+export function categoryName(catalogue: any, categoryId: string): string {
+  return catalogue.categories.find((c: any) => c.category_id === categoryId)?.category_name ?? '';
+}
+
+/** Great-circle distance in km. */
+export function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLng = (b.longitude - a.longitude) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+/** The customer's cart: `userData(db, userId).cart` maps product_id to quantity. */
+export function cartEntries(db: Db, userId: string): Array<{ product: any; qty: number }> {
+  const cart: Record<string, number> = userData(db, userId).cart ?? {};
+  return Object.entries(cart)
+    .filter(([, qty]) => Number(qty) > 0)
+    .map(([id, qty]) => ({ product: db['catalogue'].products.find((p: any) => p.product_id === id), qty: Number(qty) }))
+    .filter((e) => e.product);
+}
+
+/** Units in the cart, the figure every cart reply carries as `cart_count`. */
+export function cartCount(db: Db, userId: string): number {
+  return cartEntries(db, userId).reduce((sum, e) => sum + e.qty, 0);
+}
+
+/** The `shopcartpage` reply: the cart grouped by store, in the order the lines were added. */
+export function cartSummary(db: Db, userId: string) {
+  const groups = new Map<string, any>();
+  let itemtotal = 0;
+  for (const { product, qty } of cartEntries(db, userId)) {
+    const store = db['catalogue'].stores.find((s: any) => s.vendor_id === product.vendor_id);
+    if (!groups.has(product.vendor_id)) {
+      groups.set(product.vendor_id, {
+        Shop_name: store?.shop_name ?? '',
+        vendor_id: product.vendor_id,
+        is_coupon: 1,
+        discount_added: 0,
+        coupon_id: '',
+        products: [],
+      });
+    }
+    const total = product.seller_price * qty;
+    itemtotal += total;
+    groups.get(product.vendor_id).products.push({
+      product_id: product.product_id,
+      product_name: product.name,
+      image: product.image,
+      seller_price: product.seller_price,
+      mrp: product.mrp,
+      offer: product.offer ? `${product.offer}%` : '',
+      qty,
+      wishlist: '',
+      cart_id: product.product_id,
+      total,
+    });
+  }
+  return {
+    vendors: [...groups.values()],
+    itemtotal,
+    delivery_charge: 0,
+    discount: 0,
+    available_coins: 0,
+    available_coins_value: 0,
+    available_coin_value: 0,
+    pickup: 1,
+    address: '',
+    cart_count: cartCount(db, userId),
+  };
+}

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { AppSession, expectPath, openApp } from './harness';
+
+const signedIn = { user_id: '1001', mobile: '9876543210' };
+const jayanagar = { latitude: 12.925, longitude: 77.5938 };
+
+const subCategory = (page: Page) => page.locator('app-sub-catrgory:not(.ion-page-hidden)');
+
+/** Starts on the Home tab: the dashboard moves to it shortly after it starts, whatever the address. */
+async function openHome(app: AppSession): Promise<Page> {
+  const { page } = app;
+  await page.goto(app.url('/dashboard/home1'));
+  await page.locator('app-home .feed').waitFor();
+  return page;
+}
+
+async function back(page: Page, path: string, ready: string): Promise<void> {
+  await page.goBack();
+  await expectPath(page, path);
+  await page.locator(ready).first().waitFor();
+}
+
+describe('catalogue browsing', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  test('category list, a category\'s sub-categories and micro-categories, to the product list', async () => {
+    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    const page = await openHome(app);
+
+    await page.locator('app-home #all-categories').click();
+    await expectPath(page, '/dashboard/category');
+    const cards = page.locator('app-category .category-card');
+    await cards.first().waitFor();
+    // Grocery is listed by the server but never shown here.
+    assert.deepEqual(await page.locator('app-category .category-card h3').allInnerTexts(), [
+      'Electronics',
+      'Fashion',
+      'Pharmacy',
+      'Home & Kitchen',
+      'Bakery',
+    ]);
+    assert.match(await cards.first().innerText(), /Mobiles, Accessories, Appliances/);
+    assert.equal(await page.locator('app-category .skeleton-list').count(), 0);
+
+    await cards.first().click();
+    await expectPath(page, '/dashboard/sub-catrgory?category_id=2&category_name=Electronics');
+    const screen = subCategory(page);
+    await screen.locator('ion-title', { hasText: 'Electronics' }).waitFor();
+    const lines = screen.locator('.sub-line');
+    await lines.first().waitFor();
+    assert.deepEqual(app.received('getshopcategorydetails').map((r) => r.query), [{ category_id: '2' }]);
+    assert.deepEqual(await screen.locator('.sub-line b').allInnerTexts(), ['Mobiles', 'Accessories', 'Appliances']);
+    assert.match(await lines.nth(1).innerText(), /Chargers,Earphones,Power Banks & others/);
+
+    // Six micro-categories: the first five and "View All categories".
+    await lines.nth(1).click();
+    const tiles = screen.locator('.micro-tile');
+    assert.deepEqual(await tiles.allInnerTexts(), ['Chargers', 'Earphones', 'Power Banks', 'Cables', 'Screen Guards', 'View All categories']);
+
+    // Opening another line closes the first; tapping the open line closes it.
+    await lines.nth(0).click();
+    assert.deepEqual(await tiles.allInnerTexts(), ['Smartphones', 'Feature Phones', 'View All categories']);
+    await lines.nth(0).click();
+    assert.equal(await tiles.count(), 0);
+    await lines.nth(0).click();
+
+    await tiles.filter({ hasText: 'Smartphones' }).click();
+    await expectPath(page, '/dashboard/product-list?category_id=1010&isMicroCategory=true');
+    await back(page, '/dashboard/sub-catrgory?category_id=2&category_name=Electronics', 'app-sub-catrgory:not(.ion-page-hidden) .micro-tile');
+
+    await subCategory(page).locator('.micro-tile', { hasText: 'View All categories' }).click();
+    await expectPath(page, '/dashboard/product-list?category_id=104');
+  });
+
+  test('the sub-category page: a line without micro-categories, products, brands and stores', async () => {
+    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    const page = await openHome(app);
+    const here = '/dashboard/sub-catrgory?category_id=1&category_name=Grocery';
+    await page.locator('app-home .category-tile', { hasText: 'Grocery' }).click();
+    await expectPath(page, here);
+    const screen = subCategory(page);
+    await screen.locator('.sub-line').first().waitFor();
+
+    // A description wins over the micro-category names.
+    assert.match(await screen.locator('.sub-line').first().innerText(), /Rice, atta, dals and everyday cooking essentials/);
+    const dairy = screen.locator('.sub-line', { hasText: 'Dairy' });
+    await dairy.click();
+    await screen.getByText('No category found').waitFor();
+    await screen.locator('.view-all-link', { hasText: 'View all Dairy' }).click();
+    await expectPath(page, '/dashboard/product-list?category_id=116');
+    await back(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .view-all-link');
+
+    const offer = screen.locator('.best-offering .product-card').first();
+    assert.match(await offer.innerText(), /₹ \d+\s+\d+\s+\d+% off/);
+    await offer.click();
+    await expectPath(page, '/dashboard/product-list/product-details?product_id=5011');
+    await back(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .sub-line');
+
+    const store = screen.locator('.stores .shop-card', { hasText: 'Fresh Basket Supermarket' });
+    assert.equal(await store.locator('img[alt="Open"]').count(), 1);
+    assert.equal(await screen.locator('.stores .shop-card', { hasText: 'Sri Balaji Kirana Store' }).locator('img[alt="Closed"]').count(), 1);
+    await store.click();
+    await expectPath(page, '/dashboard/store-list/store-details?vendor_id=202');
+    await back(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .sub-line');
+
+    await screen.locator('.brands .brand').first().click();
+    await expectPath(page, '/dashboard/brands?id=9');
+  });
+
+  test('the stores of a brand, each opening the store details from its "View" link', async () => {
+    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    const page = await openHome(app);
+    await page.locator('app-home .top-brands .brand').nth(1).click();
+    await expectPath(page, '/dashboard/brands?id=6');
+    const cards = page.locator('app-brands .store-card');
+    await cards.first().waitFor();
+    assert.deepEqual(app.received('getshopstorebybrands').map((r) => r.query), [{ brand_id: '6' }]);
+    const texts = await cards.allInnerTexts();
+    assert.equal(texts.length, 2);
+    assert.match(texts[0], /Digital Point Electronics[\s\S]*4\.5[\s\S]*Koramangala, Bengaluru[\s\S]*View/);
+
+    // Only "View" leads anywhere.
+    await cards.first().locator('b').click();
+    await expectPath(page, '/dashboard/brands?id=6');
+    await cards.nth(1).getByText('View').click();
+    await expectPath(page, '/dashboard/store-list/store-details?vendor_id=204');
+  });
+
+  test('the combo showcase: six fixed cards, no request, a button that does nothing', async () => {
+    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    const page = await openHome(app);
+    await new Promise((r) => setTimeout(r, 300));
+    const before = app.demo.requests.length;
+    // Nothing in the app links here; move the router there as the address bar's back and forward would.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/dashboard/combo');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const cards = page.locator('app-combo .combo-card');
+    await cards.first().waitFor();
+    assert.equal(await cards.count(), 6);
+    assert.match(await cards.first().innerText(), /-10%[\s\S]*₹1350[\s\S]*₹1500[\s\S]*ADD TO CART/);
+    await cards.first().getByText('ADD TO CART').click();
+    await new Promise((r) => setTimeout(r, 300));
+    assert.equal(app.demo.requests.length, before);
+    await expectPath(page, '/dashboard/combo');
+  });
+});

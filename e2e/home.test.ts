@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { userData } from '../demo-server/db';
+import { AppSession, expectPath, expectToast, openApp } from './harness';
+
+const signedIn = { user_id: '1001', mobile: '9876543210' };
+// The gazetteer names Jayanagar for this point; Mobile World is the nearest premium store.
+const jayanagar = { latitude: 12.925, longitude: 77.5938 };
+
+const home = (page: Page) => page.locator('app-home');
+
+async function openHome(app: AppSession): Promise<Page> {
+  const { page } = app;
+  await page.goto(app.url('/dashboard/home1'));
+  await home(page).locator('.feed').waitFor();
+  return page;
+}
+
+/** Waits a little longer than any follow-up request would take, then reads what arrived. */
+async function settled(app: AppSession, endpoint: string) {
+  await new Promise((r) => setTimeout(r, 600));
+  return app.received(endpoint);
+}
+
+async function waitForRequests(app: AppSession, endpoint: string, count: number): Promise<void> {
+  for (let i = 0; i < 50 && app.received(endpoint).length < count; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.ok(app.received(endpoint).length >= count, `at least ${count} ${endpoint} requests`);
+}
+
+async function backToHome(page: Page): Promise<void> {
+  await page.goBack();
+  await expectPath(page, '/dashboard/home1');
+  await page.locator('app-home:not(.ion-page-hidden) .feed').waitFor();
+}
+
+describe('home feed', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  test('with a granted position: one feed request with its coordinates, the place in the header', async () => {
+    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    const page = await openHome(app);
+
+    await home(page).locator('#home-location', { hasText: 'Jayanagar' }).waitFor();
+    const feeds = await settled(app, 'shops_home');
+    assert.equal(feeds.length, 1);
+    assert.deepEqual(feeds[0].query, { latitude: '12.925', longitude: '77.5938' });
+
+    // Electronics leads the strip, right after the fixed "Categories" tile.
+    const tiles = await home(page).locator('.category-tile .category-name').allInnerTexts();
+    assert.deepEqual(tiles.slice(0, 3), ['Categories', 'Electronics', 'Grocery']);
+
+    const shops = home(page).locator('.zarnik-shops');
+    await shops.locator('.view-all', { hasText: 'ViewAll' }).waitFor();
+    assert.match(await shops.locator('.shop-card').first().innerText(), /Mobile World/);
+
+    // Only the first four trending products, and a price line with the whole-number offer.
+    assert.equal(await home(page).locator('.trending .product-card').count(), 4);
+    const firstTrending = await home(page).locator('.trending .product-card').first().innerText();
+    assert.match(firstTrending, /Samsung Galaxy M14 5G/);
+    assert.match(firstTrending, /₹ 13490\s+16990\s+21% off/);
+
+    await home(page).locator('.services .service-card').first().waitFor();
+    assert.equal(await home(page).locator('.services .service-card').count(), 6);
+    assert.equal((await settled(app, 'getservicecategories')).length, 1);
+    assert.equal(await home(page).locator('#home-cart').count(), 0, 'no cart box for an empty cart');
+    assert.equal(await home(page).locator('#cart-badge').innerText(), '0');
+  });
+
+  test('without a position: the bare feed, the permission line and the no-stores box', async () => {
+    app = await openApp({ userDetail: signedIn, geolocation: 'denied' });
+    const page = app.page;
+    await page.goto(app.url('/dashboard/home1'));
+    await expectToast(page, 'Please check location permission');
+    await home(page).locator('.feed').waitFor();
+
+    const feeds = await settled(app, 'shops_home');
+    assert.deepEqual(
+      feeds.map((r) => r.path),
+      ['shops_home'],
+    );
+    await home(page).locator('#home-location', { hasText: 'Please allow location permission' }).waitFor();
+
+    const shops = home(page).locator('.zarnik-shops');
+    await shops.getByText('Opps! No have a shops near by you').waitFor();
+    assert.equal(await shops.locator('.view-all').count(), 0);
+
+    await shops.getByText('View Available Shops').click();
+    await expectPath(page, '/dashboard/store-list');
+    // One navigation only: a single step back is home again, and coming back loads the feed and the cart anew.
+    await backToHome(page);
+    await waitForRequests(app, 'shops_home', 2);
+    await waitForRequests(app, 'shopcartpage', 2);
+  });
+
+  test('a place chosen in the picker brings the placeholders back and reloads the feed for it', async () => {
+    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    const page = await openHome(app);
+    await home(page).locator('.zarnik-shops .shop-card').first().waitFor();
+    await settled(app, 'shops_home');
+    const carts = app.received('shopcartpage').length;
+    const services = app.received('getservicecategories').length;
+
+    app.delay('shops_home', [800]);
+    await home(page).locator('#home-location').click();
+    await page.locator('ion-modal.show-modal app-location-picker').waitFor();
+    await page.locator('#picker-search input').fill('Mysuru');
+    await page.locator('.picker-place', { hasText: 'Mysuru' }).first().click();
+
+    await home(page).locator('.skeleton-list').waitFor();
+    await home(page).locator('#home-location', { hasText: 'Mysuru' }).waitFor();
+    await home(page).locator('.feed').waitFor();
+    // No premium store within reach of Mysuru.
+    await home(page).getByText('Opps! No have a shops near by you').waitFor();
+
+    const feeds = app.received('shops_home');
+    assert.equal(feeds.length, 2);
+    assert.deepEqual(feeds[1].query, { latitude: '12.2958', longitude: '76.6394' });
+    await waitForRequests(app, 'getservicecategories', services + 1);
+    assert.equal(app.received('shopcartpage').length, carts, 'the cart box is not reloaded');
+  });
+
+  test('the cart box lists the first line of each store and its total', async () => {
+    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    userData(app.demo.db, '1001').cart = { '5001': 2, '5019': 1, '5003': 1 };
+    const page = await openHome(app);
+
+    const box = home(page).locator('#home-cart');
+    await box.waitFor();
+    assert.equal(await box.locator('.cart-count').innerText(), '4 items in your cart');
+    assert.equal(await home(page).locator('#cart-badge').innerText(), '4');
+    const lines = await box.locator('.cart-line').allInnerTexts();
+    assert.equal(lines.length, 2, 'one line per store');
+    assert.match(lines[0], /India Gate Basmati Rice 5 kg[\s\S]*₹ 649\s+799\s+19% off/);
+    assert.match(lines[1], /Samsung Galaxy M14 5G/);
+    assert.equal(await box.locator('.cart-total').innerText(), 'Total: ₹ 15053');
+
+    await box.getByText('Checkout').click();
+    await expectPath(page, '/dashboard/view-cart');
+  });
+
+  test('each section opens its screen with the right query', async () => {
+    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    const page = await openHome(app);
+    await home(page).locator('.zarnik-shops .shop-card').first().waitFor();
+    // Sliders stand still on their first slide, so a tap lands where the test expects.
+    await page.evaluate(() =>
+      document.querySelectorAll('app-home swiper-container').forEach((el: any) => {
+        el.swiper?.autoplay?.stop();
+        el.swiper?.slideTo(0, 0);
+      }),
+    );
+
+    const feed = home(page);
+    const targets: Array<[string, () => ReturnType<Page['locator']>, string]> = [
+      ['search box', () => feed.locator('#home-search'), '/dashboard/home1/search-product'],
+      ['offers button', () => feed.locator('#offers-btn'), '/dashboard/store-offers'],
+      ['cart button', () => feed.locator('#cart-btn'), '/dashboard/view-cart'],
+      ['notifications button', () => feed.locator('#notification-btn'), '/dashboard/notification'],
+      ['"Categories" tile', () => feed.locator('#all-categories'), '/dashboard/category'],
+      ['category tile', () => feed.locator('.category-tile', { hasText: 'Home & Kitchen' }), '/dashboard/sub-catrgory?category_id=5&category_name=Home%20%26%20Kitchen'],
+      ['main slider', () => feed.locator('.slider-main swiper-slide').first(), '/dashboard/sub-catrgory?category_id=1&category_name=Grocery'],
+      ['premium store', () => feed.locator('.zarnik-shops .shop-card').first(), '/dashboard/store-category?vendor_id=204'],
+      ['premium stores "ViewAll"', () => feed.locator('.zarnik-shops .view-all'), '/dashboard/store-list'],
+      ['trending card', () => feed.locator('.trending .product-card').first(), '/dashboard/product-list/product-details?product_id=5019'],
+      ['sponsored tile', () => feed.locator('.sponsored .product-tile').first(), '/dashboard/product-list/product-details?product_id=5029'],
+      ['grocery slider', () => feed.locator('.slider-short:not(.tv-appliances) swiper-slide').first(), '/dashboard/sub-catrgory?category_id=1&category_name=Grocery'],
+      ['top brand', () => feed.locator('.top-brands .brand').first(), '/dashboard/brands?id=5'],
+      ['best offering card', () => feed.locator('.best-offering .product-card').first(), '/dashboard/product-list/product-details?product_id=5026'],
+      ['"TV & appliances" slider', () => feed.locator('.tv-appliances swiper-slide').first(), '/dashboard/sub-catrgory?category_id=2&category_name=TV%20%26%20Appliances'],
+      ['service card', () => feed.locator('.services .service-card').first(), '/dashboard/service-list/subservices?service_id=301'],
+      ['services "ViewAll"', () => feed.locator('.services .view-all'), '/dashboard/service-list'],
+      ['fashion tile', () => feed.locator('.fashion .product-tile').first(), '/dashboard/product-list/product-details?product_id=5033'],
+      ['first offer banner', () => feed.locator('.slider-offer swiper-slide').first(), '/dashboard/sub-catrgory?category_id=4&category_name=Pharmacy'],
+      ['deal of the day', () => feed.locator('.deals .product-card').first(), '/dashboard/product-list/product-details?product_id=5009'],
+      ['second offer banner', () => feed.locator('.slider-offer swiper-slide').last(), '/dashboard/sub-catrgory?category_id=5&category_name=Home%20%26%20Kitchen'],
+      ['electronics card', () => feed.locator('.electronics .product-card').first(), '/dashboard/product-list/product-details?product_id=5019'],
+    ];
+    for (const [name, target, path] of targets) {
+      await target().click();
+      await expectPath(page, path).catch(async () => {
+        assert.fail(`${name} opened ${await page.evaluate(() => location.pathname + location.search)}, not ${path}`);
+      });
+      await backToHome(page);
+    }
+  });
+});
+
+describe('product search', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  async function openSearch(): Promise<Page> {
+    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    const page = await openHome(app);
+    await home(page).locator('#home-search').click();
+    await expectPath(page, '/dashboard/home1/search-product');
+    // The box takes the focus by itself after half a second.
+    await page.waitForFunction(() => document.activeElement?.closest('app-search-product ion-searchbar') != null);
+    return page;
+  }
+
+  test('every keystroke asks the server; blanks and "&" arrive as part of the one value', async () => {
+    const page = await openSearch();
+    const text = 'Atta & Flours';
+    await page.keyboard.type(text);
+
+    const results = page.locator('app-search-product .result');
+    await results.first().waitFor();
+    await waitForRequests(app, 'search', text.length);
+    const searches = app.received('search');
+    assert.equal(searches.length, text.length);
+    assert.ok(searches.every((r) => r.method === 'POST' && r.body === null));
+    assert.deepEqual(searches.slice(0, 2).map((r) => r.query['s']), ['A', 'At']);
+    assert.equal(searches.at(-1)?.query['s'], text);
+    assert.equal(searches.at(-1)?.path, 'search?s=Atta%20%26%20Flours');
+    assert.deepEqual(await results.locator('.result-name').allInnerTexts(), [
+      'Aashirvaad Whole Wheat Atta 5 kg',
+      'Pillsbury Chakki Atta 10 kg',
+    ]);
+
+    await page.locator('app-search-product .searchbar-cancel-button').click();
+    await expectPath(page, '/dashboard/home1');
+  });
+
+  test('a slow reply to an earlier text does not replace the results of the latest one', async () => {
+    const page = await openSearch();
+    app.delay('search', [1200]); // the reply for "T" comes last
+    await page.keyboard.type('Tea');
+
+    const names = page.locator('app-search-product .result-name');
+    await names.first().waitFor();
+    await new Promise((r) => setTimeout(r, 1500));
+    assert.equal(app.received('search').length, 3);
+    const shown = await names.allInnerTexts();
+    assert.deepEqual(shown, ['Tata Tea Gold 1 kg', 'Red Label Tea 500 g']);
+  });
+});
