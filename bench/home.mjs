@@ -1,7 +1,7 @@
 // Lighthouse mobile figures of the Home tab for a signed-in customer.
 //
 //   import benchHome from './home.mjs'; await benchHome('http://127.0.0.1:8100');
-//   node bench/home.mjs http://127.0.0.1:8100
+//   npx tsx bench/home.mjs http://127.0.0.1:8100
 import { pathToFileURL } from 'node:url';
 
 import puppeteer from 'puppeteer-core';
@@ -35,7 +35,7 @@ export default async function benchHome(baseUrl, log = (line) => console.log(lin
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const url = process.argv[2];
   if (!url) {
-    console.error('usage: node bench/home.mjs <served app URL>');
+    console.error('usage: npx tsx bench/home.mjs <served app URL>');
     process.exit(2);
   }
   await benchHome(url);

@@ -1,31 +1,17 @@
 // Runs a Lighthouse mobile performance audit of one URL on Debian's Chromium.
-import { execFileSync } from 'node:child_process';
-
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-export function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.ts';
 
-export const chromeFlags = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
+export const chromeFlags = [...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
 /**
  * `prepare(port)` may set up the browser first (e.g. store a session) through
  * the DevTools port before the audit loads the page.
  */
 export async function audit(url, { prepare } = {}) {
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags });
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags });
   try {
     if (prepare) await prepare(chrome.port);
     const result = await lighthouse(url, {

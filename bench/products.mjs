@@ -4,13 +4,15 @@
 // the longest frame while scrolling.
 //
 //   import { benchProducts } from './products.mjs'; await benchProducts('http://127.0.0.1:8100');
-//   node bench/products.mjs http://127.0.0.1:8100
+//   npx tsx bench/products.mjs http://127.0.0.1:8100
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium.ts';
 
 const LIST_PATH = '/dashboard/product-list?category_id=1001&isMicroCategory=true';
 const CUSTOMER = { user_id: '1001', mobile: '9876543210' };
@@ -23,26 +25,15 @@ const STEP_PX = 500;
  */
 export async function benchProducts(baseUrl, options = {}) {
   const base = baseUrl.replace(/\/+$/, '');
-  const executablePath = options.executablePath ?? process.env.CHROME_PATH ?? '/usr/bin/chromium';
+  const executablePath = options.executablePath ?? findChromium();
   const timeoutMs = options.timeoutMs ?? 180_000;
   const log = options.log ?? ((line) => console.log(line));
   const profileDir = mkdtempSync(join(tmpdir(), 'zarnik-bench-'));
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath,
     headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    args: CHROMIUM_ARGS,
+    ...PHONE,
   });
   try {
     await context.addInitScript((detail) => localStorage.setItem('userDetail', detail), JSON.stringify(CUSTOMER));

@@ -1,25 +1,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { execFileSync } from 'node:child_process';
 
 import { BrowserContext, chromium, Page } from 'playwright-core';
 
 import { DemoServer, LoggedRequest, startDemoServer } from '../demo-server/server';
+import { CHROMIUM_ARGS, findChromium, PHONE } from './chromium';
 
 export const APP_DIR = join(process.cwd(), 'dist/demo/browser');
-
-function findChromium(): string {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROME_PATH');
-}
 
 export interface AppSession {
   demo: DemoServer;
@@ -48,19 +36,8 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
   const context = await chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    args: CHROMIUM_ARGS,
+    ...PHONE,
     geolocation: options.geolocation && options.geolocation !== 'denied' ? { ...options.geolocation } : undefined,
     permissions: options.geolocation && options.geolocation !== 'denied' ? ['geolocation'] : [],
   });
