@@ -4,7 +4,7 @@
 //   npx tsx bench/home.mjs http://127.0.0.1:8100
 import { pathToFileURL } from 'node:url';
 
-import puppeteer from 'puppeteer-core';
+import { chromium } from 'playwright-core';
 
 import { audit } from './lighthouse.mjs';
 
@@ -12,16 +12,17 @@ const CUSTOMER = { user_id: '1001', mobile: '9876543210' };
 
 /** Stores the session on the app's origin and refuses the position, so the feed loads at once without one. */
 async function storeSession(port, base) {
-  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
-    await browser.defaultBrowserContext().overridePermissions(base, []);
-    const page = await browser.newPage();
+    const context = browser.contexts()[0];
+    await context.clearPermissions();
+    const page = await context.newPage();
     // A small file of the same origin, so no app code is cached before the audit.
     await page.goto(base + '/assets/icon/favicon.svg');
     await page.evaluate((detail) => localStorage.setItem('userDetail', detail), JSON.stringify(CUSTOMER));
     await page.close();
   } finally {
-    await browser.disconnect();
+    await browser.close();
   }
 }
 

@@ -1,8 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { Db, freshDb } from './db';
 import { FaultTable } from './faults';
@@ -75,18 +76,43 @@ function route(table: HandlerTable, rest: string): { endpoint: string; id: strin
   return { endpoint: rest, id: '' };
 }
 
-function serveFile(res: ServerResponse, root: string, urlPath: string, fallback?: string): boolean {
-  const target = normalize(join(root, decodeURIComponent(urlPath)));
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+const gzipped = new Map<string, { mtimeMs: number; data: Buffer }>();
+
+/** A file's gzip form, made once per version of the file. */
+function gzipOf(file: string, mtimeMs: number): Buffer {
+  const cached = gzipped.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.data;
+  const data = gzipSync(readFileSync(file));
+  gzipped.set(file, { mtimeMs, data });
+  return data;
+}
+
+function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlPath: string, fallback?: string): boolean {
+  let target: string;
+  try {
+    target = normalize(join(root, decodeURIComponent(urlPath)));
+  } catch {
+    return false;
+  }
   if (!target.startsWith(resolve(root))) return false;
   let file = target;
   if (!existsSync(file) || statSync(file).isDirectory()) {
     if (!fallback) return false;
     file = fallback;
   }
-  res.writeHead(200, {
+  const headers: Record<string, string> = {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  if (compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const data = gzipOf(file, statSync(file).mtimeMs);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(data.length) });
+    res.end(data);
+    return true;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
   return true;
 }
@@ -196,10 +222,10 @@ export function startDemoServer(options: { port?: number; host?: string; appDir?
       const h = Number(url.searchParams.get('h')) || 400;
       return send(res, 200, pictureSvg(path.slice('/demo/pic/'.length), w, h), 'image/svg+xml');
     }
-    if (path.startsWith('/demo/') && serveFile(res, publicDir, path.slice('/demo/'.length))) {
+    if (path.startsWith('/demo/') && serveFile(req, res, publicDir, path.slice('/demo/'.length))) {
       return;
     }
-    if (appDir && serveFile(res, appDir, path, join(appDir, 'index.html'))) {
+    if (appDir && serveFile(req, res, appDir, path, join(appDir, 'index.html'))) {
       return;
     }
     send(res, 404, 'Not found', 'text/plain');
