@@ -13,6 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium.ts';
+import { openInApp } from '../e2e/harness.ts';
 
 const LIST_PATH = '/dashboard/product-list?category_id=1001&isMicroCategory=true';
 const CUSTOMER = { user_id: '1001', mobile: '9876543210' };
@@ -38,14 +39,7 @@ export async function benchProducts(baseUrl, options = {}) {
   try {
     await context.addInitScript((detail) => localStorage.setItem('userDetail', detail), JSON.stringify(CUSTOMER));
     const page = context.pages()[0] ?? (await context.newPage());
-    // Opened directly, the tab host switches to its home tab; so start there and move on as a link would.
-    await page.goto(base + '/dashboard/home1');
-    await page.locator('ion-tab-bar.hydrated').waitFor();
-    await page.waitForTimeout(400);
-    await page.evaluate((path) => {
-      history.pushState(null, '', path);
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, LIST_PATH);
+    await openInApp({ page, url: (path) => base + path }, LIST_PATH);
     await page.locator('app-product-list .product-card').first().waitFor({ timeout: 15_000 });
 
     const result = await page.evaluate(

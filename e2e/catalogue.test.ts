@@ -3,33 +3,16 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppSession, expectPath, openApp } from './harness';
-
-const signedIn = { user_id: '1001', mobile: '9876543210' };
-const jayanagar = { latitude: 12.925, longitude: 77.5938 };
+import { AppSession, CUSTOMER, expectPath, goBack, goInApp, JAYANAGAR, openApp, openHome } from './harness';
 
 const subCategory = (page: Page) => page.locator('app-sub-catrgory:not(.ion-page-hidden)');
-
-/** Starts on the Home tab: the dashboard moves to it shortly after it starts, whatever the address. */
-async function openHome(app: AppSession): Promise<Page> {
-  const { page } = app;
-  await page.goto(app.url('/dashboard/home1'));
-  await page.locator('app-home .feed').waitFor();
-  return page;
-}
-
-async function back(page: Page, path: string, ready: string): Promise<void> {
-  await page.goBack();
-  await expectPath(page, path);
-  await page.locator(ready).first().waitFor();
-}
 
 describe('catalogue browsing', () => {
   let app: AppSession;
   afterEach(() => app?.close());
 
   test('category list, a category\'s sub-categories and micro-categories, to the product list', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
 
     await page.locator('app-home #all-categories').click();
@@ -71,14 +54,14 @@ describe('catalogue browsing', () => {
 
     await tiles.filter({ hasText: 'Smartphones' }).click();
     await expectPath(page, '/dashboard/product-list?category_id=1010&isMicroCategory=true');
-    await back(page, '/dashboard/sub-catrgory?category_id=2&category_name=Electronics', 'app-sub-catrgory:not(.ion-page-hidden) .micro-tile');
+    await goBack(page, '/dashboard/sub-catrgory?category_id=2&category_name=Electronics', 'app-sub-catrgory:not(.ion-page-hidden) .micro-tile');
 
     await subCategory(page).locator('.micro-tile', { hasText: 'View All categories' }).click();
     await expectPath(page, '/dashboard/product-list?category_id=104');
   });
 
   test('the sub-category page: a line without micro-categories, products, brands and stores', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
     const here = '/dashboard/sub-catrgory?category_id=1&category_name=Grocery';
     await page.locator('app-home .category-tile', { hasText: 'Grocery' }).click();
@@ -93,27 +76,27 @@ describe('catalogue browsing', () => {
     await screen.getByText('No category found').waitFor();
     await screen.locator('.view-all-link', { hasText: 'View all Dairy' }).click();
     await expectPath(page, '/dashboard/product-list?category_id=116');
-    await back(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .view-all-link');
+    await goBack(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .view-all-link');
 
     const offer = screen.locator('.best-offering .product-card').first();
     assert.match(await offer.innerText(), /₹ \d+\s+\d+\s+\d+% off/);
     await offer.click();
     await expectPath(page, '/dashboard/product-list/product-details?product_id=5011');
-    await back(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .sub-line');
+    await goBack(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .sub-line');
 
     const store = screen.locator('.stores .shop-card', { hasText: 'Fresh Basket Supermarket' });
     assert.equal(await store.locator('img[alt="Open"]').count(), 1);
     assert.equal(await screen.locator('.stores .shop-card', { hasText: 'Sri Balaji Kirana Store' }).locator('img[alt="Closed"]').count(), 1);
     await store.click();
     await expectPath(page, '/dashboard/store-list/store-details?vendor_id=202');
-    await back(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .sub-line');
+    await goBack(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .sub-line');
 
     await screen.locator('.brands .brand').first().click();
     await expectPath(page, '/dashboard/brands?id=9');
   });
 
   test('the stores of a brand, each opening the store details from its "View" link', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
     await page.locator('app-home .top-brands .brand').nth(1).click();
     await expectPath(page, '/dashboard/brands?id=6');
@@ -132,15 +115,12 @@ describe('catalogue browsing', () => {
   });
 
   test('the combo showcase: six fixed cards, no request, a button that does nothing', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
     await new Promise((r) => setTimeout(r, 300));
     const before = app.demo.requests.length;
     // Nothing in the app links here; move the router there as the address bar's back and forward would.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/dashboard/combo');
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await goInApp(page, '/dashboard/combo');
     const cards = page.locator('app-combo .combo-card');
     await cards.first().waitFor();
     assert.equal(await cards.count(), 6);

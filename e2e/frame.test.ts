@@ -3,34 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppSession, expectPath, expectToast, openApp } from './harness';
+import { AppSession, CUSTOMER, expectPath, expectTab, expectToast, goInApp, selectedTab, withApp } from './harness';
 
-const SESSION = { code: 200, message: 'OTP verified successfully', user_id: '1001', mobile: '9876543210' };
-
-async function withApp(options: Parameters<typeof openApp>[0], run: (app: AppSession) => Promise<void>) {
-  const app = await openApp(options);
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
-
-/** An in-app navigation to a path, as a link inside the app would make it. */
-const goInApp = (page: Page, path: string) =>
-  page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-
-const selectedTab = (page: Page) =>
-  page.evaluate(() => document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') ?? null);
-
-const expectTab = (page: Page, tab: string | null) =>
-  page.waitForFunction(
-    (t) => (document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') ?? null) === t,
-    tab,
-  );
+const SESSION = { code: 200, message: 'OTP verified successfully', ...CUSTOMER };
 
 /** The screen on display in the dashboard, by element name. */
 const shown = (page: Page, element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -95,4 +96,73 @@ export async function expectPath(page: Page, path: string, timeout = 5000): Prom
   await page.waitForFunction((p) => location.pathname + location.search === p || location.pathname === p, path, {
     timeout,
   });
+}
+
+/** The demo data's seeded customer, as a stored session names them. */
+export const CUSTOMER = { user_id: '1001', mobile: '9876543210' };
+
+// The gazetteer names Jayanagar for this point; Mobile World is the nearest premium store.
+export const JAYANAGAR = { latitude: 12.925, longitude: 77.5938 };
+
+/** Runs `run` against a fresh app session and closes it afterwards, whatever happens. */
+export async function withApp(options: SessionOptions, run: (app: AppSession) => Promise<void>): Promise<void> {
+  const app = await openApp(options);
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Opens the app at the Home tab and waits for `ready` (by default the feed). */
+export async function openHome(app: Pick<AppSession, 'page' | 'url'>, ready = 'app-home .feed'): Promise<Page> {
+  const { page } = app;
+  await page.goto(app.url('/dashboard/home1'));
+  await page.locator(ready).waitFor();
+  return page;
+}
+
+/** An in-app navigation to a path, as a link inside the app would make it: no page load. */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/**
+ * Starts the app at the Home tab, then moves inside it to `path`, as a link
+ * would: opened directly, the tab host would switch to its Home tab.
+ */
+export async function openInApp(app: Pick<AppSession, 'page' | 'url'>, path: string): Promise<void> {
+  await openHome(app, 'ion-tab-bar.hydrated');
+  // Past the tab host's own move to Home shortly after it starts.
+  await app.page.waitForTimeout(400);
+  await goInApp(app.page, path);
+}
+
+/** Browser back, then waits for the path and for `ready` on the screen shown. */
+export async function goBack(page: Page, path: string, ready: string): Promise<void> {
+  await page.goBack();
+  await expectPath(page, path);
+  await page.locator(ready).first().waitFor();
+}
+
+/** The lit tab of the dashboard, or null when none is. */
+export const selectedTab = (page: Page) =>
+  page.evaluate(() => document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') ?? null);
+
+/** Waits until this tab (or, with null, none) is lit. */
+export const expectTab = (page: Page, tab: string | null) =>
+  page.waitForFunction(
+    (t) => (document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') ?? null) === t,
+    tab,
+  );
+
+/** Waits up to five seconds for at least `count` requests to an endpoint. */
+export async function waitForRequests(app: AppSession, endpoint: string, count: number): Promise<void> {
+  for (let i = 0; i < 50 && app.received(endpoint).length < count; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.ok(app.received(endpoint).length >= count, `at least ${count} ${endpoint} requests`);
 }

@@ -4,20 +4,19 @@ import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
-import { AppSession, expectPath, expectToast, openApp } from './harness';
-
-const signedIn = { user_id: '1001', mobile: '9876543210' };
-// The gazetteer names Jayanagar for this point; Mobile World is the nearest premium store.
-const jayanagar = { latitude: 12.925, longitude: 77.5938 };
+import {
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectToast,
+  goBack,
+  JAYANAGAR,
+  openApp,
+  openHome,
+  waitForRequests,
+} from './harness';
 
 const home = (page: Page) => page.locator('app-home');
-
-async function openHome(app: AppSession): Promise<Page> {
-  const { page } = app;
-  await page.goto(app.url('/dashboard/home1'));
-  await home(page).locator('.feed').waitFor();
-  return page;
-}
 
 /** Waits a little longer than any follow-up request would take, then reads what arrived. */
 async function settled(app: AppSession, endpoint: string) {
@@ -25,25 +24,14 @@ async function settled(app: AppSession, endpoint: string) {
   return app.received(endpoint);
 }
 
-async function waitForRequests(app: AppSession, endpoint: string, count: number): Promise<void> {
-  for (let i = 0; i < 50 && app.received(endpoint).length < count; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.ok(app.received(endpoint).length >= count, `at least ${count} ${endpoint} requests`);
-}
-
-async function backToHome(page: Page): Promise<void> {
-  await page.goBack();
-  await expectPath(page, '/dashboard/home1');
-  await page.locator('app-home:not(.ion-page-hidden) .feed').waitFor();
-}
+const backToHome = (page: Page) => goBack(page, '/dashboard/home1', 'app-home:not(.ion-page-hidden) .feed');
 
 describe('home feed', () => {
   let app: AppSession;
   afterEach(() => app?.close());
 
   test('with a granted position: one feed request with its coordinates, the place in the header', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
 
     await home(page).locator('#home-location', { hasText: 'Jayanagar' }).waitFor();
@@ -73,7 +61,7 @@ describe('home feed', () => {
   });
 
   test('without a position: the bare feed, the permission line and the no-stores box', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: 'denied' });
+    app = await openApp({ userDetail: CUSTOMER, geolocation: 'denied' });
     const page = app.page;
     await page.goto(app.url('/dashboard/home1'));
     await expectToast(page, 'Please check location permission');
@@ -99,7 +87,7 @@ describe('home feed', () => {
   });
 
   test('a place chosen in the picker brings the placeholders back and reloads the feed for it', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
     await home(page).locator('.zarnik-shops .shop-card').first().waitFor();
     await settled(app, 'shops_home');
@@ -126,7 +114,7 @@ describe('home feed', () => {
   });
 
   test('the cart box lists the first line of each store and its total', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     userData(app.demo.db, '1001').cart = { '5001': 2, '5019': 1, '5003': 1 };
     const page = await openHome(app);
 
@@ -145,7 +133,7 @@ describe('home feed', () => {
   });
 
   test('each section opens its screen with the right query', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
     await home(page).locator('.zarnik-shops .shop-card').first().waitFor();
     // Sliders stand still on their first slide, so a tap lands where the test expects.
@@ -196,7 +184,7 @@ describe('product search', () => {
   afterEach(() => app?.close());
 
   async function openSearch(): Promise<Page> {
-    app = await openApp({ userDetail: signedIn, geolocation: jayanagar });
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
     await home(page).locator('#home-search').click();
     await expectPath(page, '/dashboard/home1/search-product');

@@ -3,9 +3,8 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppSession, expectToast, openApp } from './harness';
+import { AppSession, CUSTOMER, expectToast, openApp, openHome, waitForRequests } from './harness';
 
-const signedIn = { user_id: '1001', mobile: '9876543210' };
 // A device fix a little off the gazetteer's Indiranagar; the record takes the geocoder's point.
 const nearIndiranagar = { latitude: 12.9701, longitude: 77.6399 };
 const nearKoramangala = { latitude: 12.9361, longitude: 77.6262 };
@@ -22,13 +21,6 @@ async function expectLocationLine(page: Page, ...texts: string[]): Promise<void>
   );
 }
 
-async function openHome(app: AppSession): Promise<Page> {
-  const { page } = app;
-  await page.goto(app.url('/dashboard/home1'));
-  await page.locator('#home-location').waitFor();
-  return page;
-}
-
 async function openPicker(page: Page): Promise<void> {
   await page.locator('#home-location').click();
   await page.locator('ion-modal.show-modal app-location-picker').waitFor();
@@ -42,12 +34,7 @@ function feedPoints(app: AppSession): string[] {
   return app.received('shops_home').map((r) => `${r.query['latitude']},${r.query['longitude']}`);
 }
 
-async function waitForFeedRequests(app: AppSession, count: number): Promise<void> {
-  for (let i = 0; i < 50 && app.received('shops_home').length < count; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.ok(app.received('shops_home').length >= count, `at least ${count} shops_home requests`);
-}
+const waitForFeedRequests = (app: AppSession, count: number) => waitForRequests(app, 'shops_home', count);
 
 /** Names of the predictions on view in the picker. */
 function predictionNames(page: Page): Promise<string[]> {
@@ -59,8 +46,8 @@ describe('location', () => {
   afterEach(() => app?.close());
 
   test('"Current Location" publishes the gazetteer place of the device position', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: nearIndiranagar });
-    const page = await openHome(app);
+    app = await openApp({ userDetail: CUSTOMER, geolocation: nearIndiranagar });
+    const page = await openHome(app, '#home-location');
     await expectLocationLine(page, 'Indiranagar', 'Indiranagar, Bengaluru, Karnataka 560038, India');
     await waitForFeedRequests(app, 1);
     assert.equal(feedPoints(app).at(-1), '12.9719,77.6412');
@@ -77,8 +64,8 @@ describe('location', () => {
   });
 
   test('a refused position closes the picker all the same and shows the permission toast', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: 'denied' });
-    const page = await openHome(app);
+    app = await openApp({ userDetail: CUSTOMER, geolocation: 'denied' });
+    const page = await openHome(app, '#home-location');
     await expectToast(page, 'Please check location permission');
     // Let the start-up toast go, so the next one is the picker's.
     await page.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 6000 });
@@ -92,8 +79,8 @@ describe('location', () => {
   });
 
   test('typing lists predictions of the latest text; choosing one sets the location', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: nearIndiranagar });
-    const page = await openHome(app);
+    app = await openApp({ userDetail: CUSTOMER, geolocation: nearIndiranagar });
+    const page = await openHome(app, '#home-location');
     await expectLocationLine(page, 'Indiranagar');
     await openPicker(page);
     const field = page.locator('#picker-search input');
@@ -122,8 +109,8 @@ describe('location', () => {
   });
 
   test('the back arrow closes the picker and changes nothing', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: nearIndiranagar });
-    const page = await openHome(app);
+    app = await openApp({ userDetail: CUSTOMER, geolocation: nearIndiranagar });
+    const page = await openHome(app, '#home-location');
     await expectLocationLine(page, 'Indiranagar');
     await waitForFeedRequests(app, 1);
     const before = app.received('shops_home').length;
@@ -140,9 +127,9 @@ describe('location', () => {
   });
 
   test('without the map service the location line opens no picker and no place is set', async () => {
-    app = await openApp({ userDetail: signedIn, geolocation: nearIndiranagar });
+    app = await openApp({ userDetail: CUSTOMER, geolocation: nearIndiranagar });
     await app.page.route('**/demo/maps.js*', (route) => route.abort());
-    const page = await openHome(app);
+    const page = await openHome(app, '#home-location');
     await page.locator('#home-location').click();
     await page.waitForTimeout(500);
 

@@ -3,39 +3,27 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppSession, expectPath, expectToast, openApp } from './harness';
-
-const customer = { user_id: '1001', mobile: '9876543210' };
+import { AppSession, CUSTOMER, expectPath, expectToast, openApp, openInApp } from './harness';
 
 describe('products and the wish list', () => {
   let app: AppSession;
   let page: Page;
 
   before(async () => {
-    app = await openApp({ userDetail: customer });
+    app = await openApp({ userDetail: CUSTOMER });
     page = app.page;
   });
   after(() => app.close());
   beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
 
-  /**
-   * Starts the app at the home tab, then moves inside it to `path`, as a link
-   * would: opened directly, the tab host would switch to its home tab.
-   */
   async function openAt(path: string): Promise<void> {
-    await page.goto(app.url('/dashboard/home1'));
-    await page.locator('ion-tab-bar.hydrated').waitFor();
-    await page.waitForTimeout(400);
-    await page.evaluate((target) => {
-      history.pushState(null, '', target);
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, path);
+    await openInApp(app, path);
     await expectPath(page, path);
   }
 
   /** Adds to the customer's wish list as another screen would have. */
   const wish = (productId: string) =>
-    fetch(app.url('/beta/webservices/addtowishlist/' + productId), { headers: { 'user-id': customer.user_id } });
+    fetch(app.url('/beta/webservices/addtowishlist/' + productId), { headers: { 'user-id': CUSTOMER.user_id } });
 
   const paths = (endpoint: string) => app.received(endpoint).map((r) => r.path);
   const until = async (check: () => boolean, what: string, timeout = 5000) => {

@@ -3,9 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppSession, expectPath, expectToast, openApp } from './harness';
-
-const SEEDED = { mobile: '9876543210', user_id: '1001' };
+import { CUSTOMER, expectPath, expectTab, expectToast, selectedTab, withApp } from './harness';
 
 const storedDetail = (page: Page) =>
   page.evaluate(() => {
@@ -14,9 +12,6 @@ const storedDetail = (page: Page) =>
   });
 
 const menuDisabled = (page: Page) => page.locator('ion-menu').evaluate((m: any) => m.disabled === true);
-
-const selectedTab = (page: Page) =>
-  page.evaluate(() => document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') ?? null);
 
 /** Records every address the app moves to, with the time it moved. */
 const recordPaths = (page: Page) =>
@@ -30,15 +25,6 @@ const recordPaths = (page: Page) =>
       };
     }
   });
-
-async function withApp(options: Parameters<typeof openApp>[0], run: (app: AppSession) => Promise<void>) {
-  const app = await openApp(options);
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
 
 function signInScreen(page: Page) {
   const screen = page.locator('app-login');
@@ -65,7 +51,7 @@ describe('sign-in', () => {
       await page.goto(app.url('/'));
       await expectPath(page, '/');
       const login = signInScreen(page);
-      await login.number.fill(SEEDED.mobile);
+      await login.number.fill(CUSTOMER.mobile);
       assert.equal(await menuDisabled(page), true, 'no menu while signed out');
       await login.send.click();
 
@@ -73,7 +59,7 @@ describe('sign-in', () => {
       await expectPath(page, '/common-otp');
       const [loginRequest, ...more] = app.received('user_login');
       assert.equal(more.length, 0);
-      assert.deepEqual(loginRequest.body, { mobile: SEEDED.mobile, token: '' }, 'no push token on the web');
+      assert.deepEqual(loginRequest.body, { mobile: CUSTOMER.mobile, token: '' }, 'no push token on the web');
       assert.equal(loginRequest.userId, '');
       assert.equal(await storedDetail(page), null, 'nothing is stored before the OTP');
 
@@ -86,13 +72,13 @@ describe('sign-in', () => {
 
       await expectPath(page, '/dashboard/home1');
       const [verify] = app.received('verifyotp');
-      assert.deepEqual(verify.body, { mobile: SEEDED.mobile, otp: '1234' });
-      assert.equal(verify.userId, SEEDED.user_id, 'the id user_login returned, held in memory');
+      assert.deepEqual(verify.body, { mobile: CUSTOMER.mobile, otp: '1234' });
+      assert.equal(verify.userId, CUSTOMER.user_id, 'the id user_login returned, held in memory');
       assert.deepEqual(await storedDetail(page), {
         code: 200,
         message: 'OTP verified successfully',
-        user_id: SEEDED.user_id,
-        mobile: SEEDED.mobile,
+        user_id: CUSTOMER.user_id,
+        mobile: CUSTOMER.mobile,
       });
 
       const paths: Array<[string, number]> = await page.evaluate(() => (window as any).__paths);
@@ -101,11 +87,11 @@ describe('sign-in', () => {
       assert.ok(profileAt !== undefined && homeAt !== undefined, JSON.stringify(paths));
       assert.ok(homeAt - profileAt >= 150 && homeAt - profileAt < 1500, `Home came ${homeAt - profileAt} ms later`);
       await page.locator('app-profile').waitFor({ state: 'attached' });
-      await page.waitForFunction(() => document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') === 'home1');
+      await expectTab(page, 'home1');
 
       const later = app.demo.requests.slice(app.demo.requests.indexOf(verify) + 1);
       assert.deepEqual(
-        later.filter((r) => r.userId !== SEEDED.user_id).map((r) => r.endpoint),
+        later.filter((r) => r.userId !== CUSTOMER.user_id).map((r) => r.endpoint),
         [],
         'every request after the OTP carries the stored id',
       );
@@ -130,7 +116,7 @@ describe('sign-in', () => {
 
       await login.number.fill('');
       await login.number.pressSequentially('98765432109');
-      assert.equal(await login.number.inputValue(), SEEDED.mobile, 'at most 10 characters');
+      assert.equal(await login.number.inputValue(), CUSTOMER.mobile, 'at most 10 characters');
       await login.send.click();
       await expectPath(page, '/common-otp');
 
@@ -144,7 +130,7 @@ describe('sign-in', () => {
       await otp.otp.fill('9');
       await otp.submit.click();
       await expectToast(page, 'Invalid OTP');
-      assert.deepEqual(app.received('verifyotp').at(-1)?.body, { mobile: SEEDED.mobile, otp: '9' });
+      assert.deepEqual(app.received('verifyotp').at(-1)?.body, { mobile: CUSTOMER.mobile, otp: '9' });
 
       // A reply that names no customer is not a session.
       await page.route('**/beta/webservices/verifyotp', (route) =>
@@ -165,11 +151,11 @@ describe('sign-in', () => {
     }));
 
   test('a stored session goes straight to Home; one without a number does not', async () => {
-    await withApp({ userDetail: { code: 200, message: 'OTP verified successfully', ...SEEDED } }, async (app) => {
+    await withApp({ userDetail: { code: 200, message: 'OTP verified successfully', ...CUSTOMER } }, async (app) => {
       const { page } = app;
       await page.goto(app.url('/'));
       await expectPath(page, '/dashboard/home1');
-      await page.waitForFunction(() => document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') === 'home1');
+      await expectTab(page, 'home1');
       assert.equal(app.received('user_login').length, 0);
       await page.locator('app-login').waitFor({ state: 'detached' });
     });
@@ -178,7 +164,7 @@ describe('sign-in', () => {
       const { page } = app;
       await page.goto(app.url('/'));
       const login = signInScreen(page);
-      await login.number.fill(SEEDED.mobile);
+      await login.number.fill(CUSTOMER.mobile);
       await login.send.click();
       await expectPath(page, '/common-otp');
       assert.equal(app.received('user_login')[0].userId, '5', 'the stored id still names the caller');
@@ -192,7 +178,7 @@ describe('sign-in', () => {
       await page.clock.install();
       await page.goto(app.url('/'));
       const login = signInScreen(page);
-      await login.number.fill(SEEDED.mobile);
+      await login.number.fill(CUSTOMER.mobile);
       await login.send.click();
       const otp = otpScreen(page);
       await otp.screen.getByText('OTP expires in 30 seconds').waitFor();
@@ -208,7 +194,7 @@ describe('sign-in', () => {
       await resend.click();
       await expectToast(page, 'OTP Resent Successfully');
       await otp.screen.getByText('OTP expires in 30 seconds').waitFor();
-      assert.deepEqual(app.received('resendotp').map((r) => r.body), [{ mobile: SEEDED.mobile }]);
+      assert.deepEqual(app.received('resendotp').map((r) => r.body), [{ mobile: CUSTOMER.mobile }]);
     }));
 
   test('registration: the checks, then the OTP signs the new customer in', () =>

@@ -6,6 +6,9 @@ import { AppStoreService } from './core/app-store/app-store.service';
 import { UserService } from './core/user.service';
 import { CommonServiceService } from './service/common-service.service';
 
+/** A line of the side menu: it opens a dashboard screen, or the vendor app's store page. */
+export type MenuEntry = { text: string; icon: string } & ({ path: string } | { vendorApp: true });
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -15,6 +18,24 @@ import { CommonServiceService } from './service/common-service.service';
 export class AppComponent {
   /** 1 while the Help group is open; it stays as left for the rest of the run. */
   isHelp = 0;
+
+  readonly entries: readonly MenuEntry[] = [
+    { text: 'My Profile', icon: 'person-outline', path: 'profile' },
+    { text: 'My Orders', icon: 'bag-remove-outline', path: 'order-history' },
+    { text: 'My Wishlist', icon: 'heart-outline', path: 'wish-list' },
+    { text: 'Notification', icon: 'notifications-outline', path: 'notification' },
+    { text: 'Offers', icon: 'pricetag-outline', path: 'store-offers' },
+    { text: 'Become A Vendor', icon: 'people-outline', vendorApp: true },
+    { text: 'Referral App', icon: 'share-social-outline', path: 'referral' },
+  ];
+
+  /** The Help group's lines. */
+  readonly helpEntries: readonly MenuEntry[] = [
+    { text: 'Support', icon: 'call-outline', path: 'support-us' },
+    { text: 'Chat', icon: 'chatbubble-outline', path: 'chat-us' },
+    { text: 'Privacy & Policy', icon: 'document-lock-outline', path: 'privacy-policy' },
+    { text: 'Terms & Condition', icon: 'document-text-outline', path: 'terms-conditions' },
+  ];
 
   constructor(
     public common: CommonServiceService,
@@ -35,6 +56,11 @@ export class AppComponent {
   /** Opens a screen of the dashboard forwards. */
   open(path: string): void {
     this.navCtrl.navigateForward('dashboard/' + path).catch(() => undefined);
+  }
+
+  select(entry: MenuEntry): void {
+    if ('path' in entry) this.open(entry.path);
+    else this.redirectPlayStore();
   }
 
   toggleHelp(): void {

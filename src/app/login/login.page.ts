@@ -4,6 +4,7 @@ import { MenuController, NavController, Platform } from '@ionic/angular';
 import { filter, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { openOtpScreen } from '../common-otp/open-otp-screen';
 import { LocalStorage } from '../core/local-storage';
 import { LocalStorageKey } from '../core/local-storage-key';
 import { PushTokenService } from '../core/push/push-token.service';
@@ -87,12 +88,7 @@ export class LoginPage implements OnInit {
     }
     this.invoke
       .postMethodShops('user_login', { mobile, token: this.common.FCMtoken })
-      .then((reply) => {
-        this.common.mobileNumber = mobile;
-        this.common.user_id = reply['user_id'] as string | number;
-        this.common.presentToastWithButton(String(reply.message ?? ''));
-        this.navCtrl.navigateForward('common-otp').catch(() => undefined);
-      })
+      .then((reply) => openOtpScreen(this.common, this.navCtrl, mobile, reply))
       .catch(() => undefined);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, Optional } from '@angular/core';
 import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
 
+import { openOtpScreen } from '../common-otp/open-otp-screen';
 import { CommonServiceService } from '../service/common-service.service';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { mailformat as mailPattern } from './mailformat';
@@ -54,12 +55,7 @@ export class RegisterPage {
         email: String(this.email),
         referral_id: String(this.referral_id ?? ''),
       })
-      .then((reply) => {
-        this.common.mobileNumber = mobile;
-        this.common.user_id = reply['user_id'] as string | number;
-        this.common.presentToastWithButton(String(reply.message ?? ''));
-        this.navCtrl.navigateForward('common-otp').catch(() => undefined);
-      })
+      .then((reply) => openOtpScreen(this.common, this.navCtrl, mobile, reply))
       .catch(() => undefined);
   }
 
