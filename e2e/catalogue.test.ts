@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppSession, CUSTOMER, expectPath, goBack, goInApp, JAYANAGAR, openApp, openHome } from './harness';
+import { AppSession, CUSTOMER, expectPath, expectTexts, goBack, goInApp, JAYANAGAR, openApp, openHome } from './harness';
 
 const subCategory = (page: Page) => page.locator('app-sub-catrgory:not(.ion-page-hidden)');
 
@@ -43,13 +43,13 @@ describe('catalogue browsing', () => {
     // Six micro-categories: the first five and "View All categories".
     await lines.nth(1).click();
     const tiles = screen.locator('.micro-tile');
-    assert.deepEqual(await tiles.allInnerTexts(), ['Chargers', 'Earphones', 'Power Banks', 'Cables', 'Screen Guards', 'View All categories']);
+    await expectTexts(tiles, ['Chargers', 'Earphones', 'Power Banks', 'Cables', 'Screen Guards', 'View All categories']);
 
     // Opening another line closes the first; tapping the open line closes it.
     await lines.nth(0).click();
-    assert.deepEqual(await tiles.allInnerTexts(), ['Smartphones', 'Feature Phones', 'View All categories']);
+    await expectTexts(tiles, ['Smartphones', 'Feature Phones', 'View All categories']);
     await lines.nth(0).click();
-    assert.equal(await tiles.count(), 0);
+    await expectTexts(tiles, []);
     await lines.nth(0).click();
 
     await tiles.filter({ hasText: 'Smartphones' }).click();

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BrowserContext, chromium, Page } from 'playwright-core';
+import { BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
 import { DemoServer, LoggedRequest, startDemoServer } from '../demo-server/server';
 import { CHROMIUM_ARGS, findChromium, PHONE } from './chromium';
@@ -92,6 +92,17 @@ export async function expectToast(page: Page, text: string, timeout = 5000): Pro
 }
 
 /** Waits until the URL's path (without the origin) is this. */
+/** Waits until the elements show exactly these texts (the screen redraws at its next frame), then asserts them. */
+export async function expectTexts(locator: Locator, expected: string[], timeout = 5000): Promise<void> {
+  const until = Date.now() + timeout;
+  let texts = await locator.allInnerTexts();
+  while (JSON.stringify(texts) !== JSON.stringify(expected) && Date.now() < until) {
+    await new Promise((r) => setTimeout(r, 50));
+    texts = await locator.allInnerTexts();
+  }
+  assert.deepEqual(texts, expected);
+}
+
 export async function expectPath(page: Page, path: string, timeout = 5000): Promise<void> {
   await page.waitForFunction((p) => location.pathname + location.search === p || location.pathname === p, path, {
     timeout,

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -60,7 +60,6 @@ export class HomePage implements OnInit, OnDestroy {
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private modalCtrl: ModalController,
-    private cdr: ChangeDetectorRef,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
     private locationService: LocationService,
@@ -147,10 +146,8 @@ export class HomePage implements OnInit, OnDestroy {
     const modal = await this.modalCtrl.create({ component: LocationPickerComponent });
     await modal.present();
     const { data } = await modal.onDidDismiss();
-    if (data?.success === true) {
-      this.loading = true;
-      this.cdr.detectChanges();
-    }
+    // The new place's feed comes through the location stream; show the placeholders until then.
+    if (data?.success === true) this.loading = true;
   }
 
   navigateToProduct(): void {

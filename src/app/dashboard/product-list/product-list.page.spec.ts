@@ -1,5 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
+import { CartActions } from '../../core/product/cart-actions';
+import { WishListActions } from '../../core/product/wish-list-actions';
 import { ReplyEnvelope } from '../../service/reply-envelope';
 // The page's template compiles within its module.
 import './product-list.module';
@@ -45,7 +47,8 @@ describe('ProductListPage', () => {
       { navigateForward: vi.fn() } as any,
       invoke as any,
       common as any,
-      { markForCheck: vi.fn() } as any,
+      new CartActions(invoke as any, common as any),
+      new WishListActions(invoke as any),
     );
     page.ngOnInit();
   }

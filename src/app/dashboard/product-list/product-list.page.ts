@@ -1,12 +1,14 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { CartActions } from '../../core/product/cart-actions';
 import { numericValue } from '../../core/product/numeric-value';
 import { outOfStock } from '../../core/product/out-of-stock';
 import { hasWishlistId, Id, ListProduct } from '../../core/product/product-summary';
 import { canIncrease } from '../../core/product/stepper-bound';
+import { WishListActions } from '../../core/product/wish-list-actions';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
@@ -58,7 +60,8 @@ export class ProductListPage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
-    private cdr: ChangeDetectorRef,
+    private cart: CartActions,
+    private wishListActions: WishListActions,
   ) {}
 
   ngOnInit(): void {
@@ -88,12 +91,10 @@ export class ProductListPage implements OnInit, OnDestroy {
         this.productlist.push(...listOf(reply.data));
         this.nextPipe = this.productlist.length;
         this.isLoading = false;
-        this.redraw();
       },
       () => {
         if (round !== this.searchRound) return;
         this.isLoading = false;
-        this.redraw();
       },
     );
   }
@@ -118,7 +119,6 @@ export class ProductListPage implements OnInit, OnDestroy {
           this.infiniteOff = true;
         }
         loader.complete();
-        this.redraw();
       },
       () => {
         loader.complete();
@@ -126,7 +126,6 @@ export class ProductListPage implements OnInit, OnDestroy {
         // Ask for the same page again on the next scroll.
         this.isLoading = false;
         this.pageNo -= 1;
-        this.redraw();
       },
     );
   }
@@ -143,7 +142,6 @@ export class ProductListPage implements OnInit, OnDestroy {
         this.isLoading = false;
         this.totalData = reply;
         this.productlist = listOf(reply.data);
-        this.redraw();
       },
       () => {
         if (round !== this.searchRound) return;
@@ -151,7 +149,6 @@ export class ProductListPage implements OnInit, OnDestroy {
         this.isLoading = false;
         this.totalData = undefined;
         this.productlist = [];
-        this.redraw();
       },
     );
   }
@@ -166,9 +163,7 @@ export class ProductListPage implements OnInit, OnDestroy {
   }
 
   addToCart(product: ListProduct): void {
-    this.invoke
-      .cartpostMethodShops('shopaddtocart?product_id=' + encodeURIComponent(String(product.product_id)))
-      .then((reply) => this.takeCartCount(reply), () => undefined);
+    this.cart.addWithoutLoading(product.product_id).then(() => this.showCartCount(), () => undefined);
   }
 
   decreaseProduct(product: ListProduct): void {
@@ -187,22 +182,16 @@ export class ProductListPage implements OnInit, OnDestroy {
   }
 
   updateCart(productId: Id, qty: number): void {
-    const path =
-      'shopupdatecart?product_id=' + encodeURIComponent(String(productId)) + '&qty=' + encodeURIComponent(String(qty));
-    this.invoke.cartpostMethodShops(path).then((reply) => this.takeCartCount(reply), () => undefined);
+    this.cart.update(productId, qty).then(() => this.showCartCount(), () => undefined);
   }
 
   addRemoveWishList(wishlist: Id | '' | undefined, productId: Id, index: number): void {
-    const path = hasWishlistId(wishlist)
-      ? 'removewishlist/' + encodeURIComponent(String(wishlist))
-      : 'addtowishlist/' + encodeURIComponent(String(productId));
-    this.invoke.postMethodShops(path).then(
-      (reply) => {
+    this.wishListActions.toggle(wishlist, productId).then(
+      (after) => {
         // The list may have been replaced meanwhile; only the tapped product changes.
         const product = this.productlist[index];
         if (!product || String(product.product_id) !== String(productId)) return;
-        product.wishlist = reply.message === 'success' ? (reply['wishlist_id'] ?? '') : '';
-        this.redraw();
+        product.wishlist = after;
       },
       () => undefined,
     );
@@ -228,10 +217,9 @@ export class ProductListPage implements OnInit, OnDestroy {
     return line[0];
   }
 
-  private takeCartCount(reply: ReplyEnvelope): void {
-    this.common.cartCount = reply['cart_count'];
+  /** The cart requests have already taken the reply's count as the app's badge count. */
+  private showCartCount(): void {
     this.cartCount = this.common.cartCount;
-    this.redraw();
   }
 
   /** A different category: drop the list and any reply still on its way. */
@@ -260,10 +248,5 @@ export class ProductListPage implements OnInit, OnDestroy {
       '&limit=' +
       this.limit
     );
-  }
-
-  /** Replies arrive outside any template event, so ask for the screen to be drawn again. */
-  private redraw(): void {
-    this.cdr.markForCheck();
   }
 }

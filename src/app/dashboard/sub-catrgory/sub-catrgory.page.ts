@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -45,7 +45,6 @@ export class SubCatrgoryPage implements OnInit, OnDestroy {
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
-    private cdr: ChangeDetectorRef,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
   ) {}
@@ -79,7 +78,6 @@ export class SubCatrgoryPage implements OnInit, OnDestroy {
           this.secondaryBanner = list(details.banner2);
           this.similar_stores = list(details.similar_stores);
           this.dummy = [];
-          this.cdr.detectChanges();
         },
         () => undefined,
       );
@@ -87,7 +85,6 @@ export class SubCatrgoryPage implements OnInit, OnDestroy {
 
   collapseAndExpend(index: number): void {
     this.selectedCat = this.selectedCat === index ? -1 : index;
-    this.cdr.detectChanges();
   }
 
   productDetails(productId: string | number): void {

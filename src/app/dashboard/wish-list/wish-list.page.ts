@@ -1,9 +1,11 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { CartActions } from '../../core/product/cart-actions';
 import { Id } from '../../core/product/product-summary';
+import { WishListActions } from '../../core/product/wish-list-actions';
 import { notInCart, WishListEntry } from '../../core/product/wish-list-entry';
 import { ReviewType } from '../../core/review-type';
 import { CommonServiceService } from '../../service/common-service.service';
@@ -29,7 +31,8 @@ export class WishListPage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
-    private cdr: ChangeDetectorRef,
+    private cart: CartActions,
+    private wishListActions: WishListActions,
   ) {}
 
   ngOnInit(): void {
@@ -48,7 +51,6 @@ export class WishListPage implements OnInit, OnDestroy {
     this.invoke.postMethodShops('wishlists').then(
       (reply) => {
         this.searchData = Array.isArray(reply.data) ? reply.data : [];
-        this.redraw();
       },
       () => undefined,
     );
@@ -66,11 +68,9 @@ export class WishListPage implements OnInit, OnDestroy {
   }
 
   addCart(productId: Id): void {
-    this.invoke.postMethodShops('addtocart', { product_id: productId, qty: '1' }).then(
+    this.cart.addFromWishList(productId).then(
       (reply) => {
-        this.common.cartCount = reply['cart_count'];
         this.getWishList();
-        this.redraw();
         this.common.presentToastWithButton(reply.message ?? '');
       },
       () => undefined,
@@ -78,7 +78,7 @@ export class WishListPage implements OnInit, OnDestroy {
   }
 
   addRemoveWishList(entry: WishListEntry): void {
-    this.invoke.postMethodShops('removewishlist/' + encodeURIComponent(String(entry.id))).then(
+    this.wishListActions.remove(entry.id).then(
       () => this.getWishList(),
       () => undefined,
     );
@@ -92,10 +92,5 @@ export class WishListPage implements OnInit, OnDestroy {
 
   goCartPage(): void {
     this.navCtrl.navigateForward('/dashboard/view-cart');
-  }
-
-  /** Replies arrive outside any template event, so ask for the screen to be drawn again. */
-  private redraw(): void {
-    this.cdr.markForCheck();
   }
 }

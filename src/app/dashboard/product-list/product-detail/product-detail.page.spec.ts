@@ -1,5 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
+import { CartActions } from '../../../core/product/cart-actions';
+import { WishListActions } from '../../../core/product/wish-list-actions';
 import { ReplyEnvelope } from '../../../service/reply-envelope';
 // The page's template compiles within its module.
 import './product-detail.module';
@@ -30,13 +32,15 @@ describe('ProductDetailPage', () => {
     nav = { navigateForward: vi.fn(), navigateBack: vi.fn() };
     common = { cartCount: '', presentToastWithButton: vi.fn() };
     location = { getCurrentLocation: vi.fn() };
+    const invoke = { postMethodShops: call, postMethodShopsWithoutLoading: call } as any;
     page = new ProductDetailPage(
       { queryParams: params } as any,
       nav as any,
-      { postMethodShops: call, postMethodShopsWithoutLoading: call } as any,
+      invoke,
       common as any,
       location as any,
-      { markForCheck: vi.fn() } as any,
+      new CartActions(invoke, common as any),
+      new WishListActions(invoke),
     );
     page.ngOnInit();
   });

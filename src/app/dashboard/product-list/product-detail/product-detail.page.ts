@@ -1,8 +1,9 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { CartActions } from '../../../core/product/cart-actions';
 import { outOfStock } from '../../../core/product/out-of-stock';
 import {
   cartActions,
@@ -14,6 +15,7 @@ import {
   showsOfferChip,
 } from '../../../core/product/product-detail';
 import { hasWishlistId, Id } from '../../../core/product/product-summary';
+import { WishListActions } from '../../../core/product/wish-list-actions';
 import { WishListEntry } from '../../../core/product/wish-list-entry';
 import { ReviewType } from '../../../core/review-type';
 import { LocationService } from '../../../core/services/location.service';
@@ -50,7 +52,8 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
     private locationService: LocationService,
-    private cdr: ChangeDetectorRef,
+    private cart: CartActions,
+    private wishListActions: WishListActions,
   ) {}
 
   ngOnInit(): void {
@@ -80,7 +83,6 @@ export class ProductDetailPage implements OnInit, OnDestroy {
           this.productDetails = data.product;
           this.vendorDetails = data.vendor;
           this.nearByStores = Array.isArray(data.similar_stores) ? data.similar_stores : [];
-          this.redraw();
         },
         () => undefined,
       );
@@ -90,17 +92,15 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     this.invoke.postMethodShopsWithoutLoading('wishlists').then(
       (reply) => {
         this.wishList = Array.isArray(reply.data) ? reply.data : [];
-        this.redraw();
       },
       () => undefined,
     );
   }
 
   addToCart(productId: Id): void {
-    this.invoke.postMethodShops(this.addPath(productId)).then(
-      (reply) => {
+    this.cart.add(productId).then(
+      () => {
         this.common.presentToastWithButton('Item Added to Cart SuccessFully');
-        this.common.cartCount = reply['cart_count'];
         this.getProductDetails();
       },
       () => undefined,
@@ -108,26 +108,14 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   }
 
   buyNow(productId: Id): void {
-    this.invoke.postMethodShops(this.addPath(productId)).then(
-      (reply) => {
-        this.common.cartCount = reply['cart_count'];
-        this.goCartPage();
-      },
-      () => undefined,
-    );
+    this.cart.add(productId).then(() => this.goCartPage(), () => undefined);
   }
 
   toggleFavoriteIcon(wishlist: Id | '' | undefined, productId: Id): void {
-    const path = hasWishlistId(wishlist)
-      ? 'removewishlist/' + encodeURIComponent(String(wishlist))
-      : 'addtowishlist/' + encodeURIComponent(String(productId));
-    this.invoke.postMethodShops(path).then(
-      (reply) => {
+    this.wishListActions.toggle(wishlist, productId).then(
+      (after) => {
         const shown = this.productDetails;
-        if (shown && String(shown.product_id) === String(productId)) {
-          shown.wishlist = reply.message === 'success' ? (reply['wishlist_id'] ?? '') : '';
-          this.redraw();
-        }
+        if (shown && String(shown.product_id) === String(productId)) shown.wishlist = after;
         this.getWishList();
       },
       () => undefined,
@@ -178,14 +166,5 @@ export class ProductDetailPage implements OnInit, OnDestroy {
 
   back(): void {
     this.navCtrl.navigateBack('/dashboard/home1');
-  }
-
-  private addPath(productId: Id): string {
-    return 'shopaddtocart?product_id=' + encodeURIComponent(String(productId));
-  }
-
-  /** Replies arrive outside any template event, so ask for the screen to be drawn again. */
-  private redraw(): void {
-    this.cdr.markForCheck();
   }
 }

@@ -1,10 +1,12 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { CartActions } from '../../../core/product/cart-actions';
 import { NearbyStore, ProductDetail, ProductDetailData, ProductSeller } from '../../../core/product/product-detail';
 import { hasWishlistId, Id } from '../../../core/product/product-summary';
+import { WishListActions } from '../../../core/product/wish-list-actions';
 import { notInCart } from '../../../core/product/wish-list-entry';
 import { ReviewType } from '../../../core/review-type';
 import { CommonServiceService } from '../../../service/common-service.service';
@@ -39,7 +41,8 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
-    private cdr: ChangeDetectorRef,
+    private cart: CartActions,
+    private wishListActions: WishListActions,
   ) {}
 
   ngOnInit(): void {
@@ -70,7 +73,6 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
           const images = Array.isArray(data.product?.images) ? data.product.images : [];
           this.banner = images.filter((url) => typeof url === 'string' && url !== '');
           this.bannerFlag = this.banner.length > 0;
-          this.redraw();
         },
         () => undefined,
       );
@@ -81,12 +83,10 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   }
 
   addToCart(productId: Id): void {
-    this.invoke.postMethodShops('shopaddtocart?product_id=' + encodeURIComponent(String(productId))).then(
+    this.cart.add(productId).then(
       (reply) => {
         this.common.presentToastWithButton(reply.message ?? '');
-        this.common.cartCount = reply['cart_count'];
         this.cartCount = this.common.cartCount;
-        this.redraw();
         this.getProductList();
       },
       () => undefined,
@@ -94,16 +94,10 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
   }
 
   addRemoveWishList(wishlist: Id | '' | undefined, productId: Id): void {
-    const path = hasWishlistId(wishlist)
-      ? 'removewishlist/' + encodeURIComponent(String(wishlist))
-      : 'addtowishlist/' + encodeURIComponent(String(productId));
-    this.invoke.postMethodShops(path).then(
-      (reply) => {
+    this.wishListActions.toggle(wishlist, productId).then(
+      (after) => {
         const shown = this.product_details;
-        if (shown && String(shown.product_id) === String(productId)) {
-          shown.wishlist = reply.message === 'success' ? (reply['wishlist_id'] ?? '') : '';
-          this.redraw();
-        }
+        if (shown && String(shown.product_id) === String(productId)) shown.wishlist = after;
       },
       () => undefined,
     );
@@ -125,10 +119,5 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   goCartPage(): void {
     this.navCtrl.navigateForward('/dashboard/view-cart');
-  }
-
-  /** Replies arrive outside any template event, so ask for the screen to be drawn again. */
-  private redraw(): void {
-    this.cdr.markForCheck();
   }
 }
