@@ -214,6 +214,9 @@ describe('product search', () => {
 
     await page.locator('app-search-product .searchbar-cancel-button').click();
     await expectPath(page, '/dashboard/home1');
+    // The box empties itself on the way out; that is not a search.
+    await page.waitForTimeout(300);
+    assert.equal(app.received('search').length, text.length);
   });
 
   test('a slow reply to an earlier text does not replace the results of the latest one', async () => {

@@ -23,6 +23,8 @@ export class SearchProductPage implements AfterViewInit, OnDestroy {
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
   /** Replies can overtake one another; only the answer to the latest text is shown. */
   private latestSearch = 0;
+  /** Cancelling clears the box on its way out; that clearing is not a search. */
+  private leaving = false;
 
   constructor(
     private invoke: InvokeServiceService,
@@ -33,11 +35,16 @@ export class SearchProductPage implements AfterViewInit, OnDestroy {
     this.focusTimer = setTimeout(() => this.searchbar?.setFocus(), 500);
   }
 
+  ionViewWillEnter(): void {
+    this.leaving = false;
+  }
+
   ngOnDestroy(): void {
     clearTimeout(this.focusTimer);
   }
 
   searchItem(text: string | null | undefined): void {
+    if (this.leaving) return;
     this.productList = [];
     const search = ++this.latestSearch;
     this.invoke.searhForHome('search?s=' + encodeURIComponent(text ?? '')).then(
@@ -50,6 +57,7 @@ export class SearchProductPage implements AfterViewInit, OnDestroy {
   }
 
   checkBlur(): void {
+    this.leaving = true;
     this.navCtrl.back();
   }
 }
