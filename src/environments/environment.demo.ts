@@ -3,7 +3,8 @@ import type { Settings } from './settings';
 // The demo build talks to demo-server/, which serves this app, the API and the
 // stand-in scripts from one origin.
 export const environment: Settings = {
-  production: true,
+  // The framework's production mode stays off in the shipped build; the build itself is optimised either way.
+  production: false,
   serverURL: '/beta/webservices/',
   mapApiKey: 'demo-key',
   mapScriptUrl: '/demo/maps.js?v=3.exp&libraries=places&key=demo-key',

@@ -4,7 +4,8 @@ import type { Settings } from './settings';
 const mapApiKey = '';
 
 export const environment: Settings = {
-  production: true,
+  // The framework's production mode stays off in the shipped build; the build itself is optimised either way.
+  production: false,
   serverURL: 'https://api.zarnik.example/beta/webservices/',
   mapApiKey,
   mapScriptUrl: `https://maps.googleapis.com/maps/api/js?v=3.exp&libraries=places&key=${encodeURIComponent(mapApiKey)}`,

@@ -2,13 +2,12 @@ import { PushNotifications } from '@capacitor/push-notifications';
 
 import type { PushTokenService } from './push-token.service';
 
-/** The token from the Capacitor push plugin: asks for permission, registers, waits for the answer. */
+/**
+ * The token from the Capacitor push plugin: registers and waits for the answer.
+ * Registering needs no permission, so the start of the app asks for none.
+ */
 export class CapacitorPushToken implements PushTokenService {
   async getToken(): Promise<string> {
-    const permission = await PushNotifications.requestPermissions();
-    if (permission.receive !== 'granted') {
-      throw new Error('Push permission not granted');
-    }
     // Listen before registering: the answer may come back at once.
     let settle!: { resolve: (token: string) => void; reject: (error: unknown) => void };
     const answer = new Promise<string>((resolve, reject) => (settle = { resolve, reject }));
