@@ -62,8 +62,6 @@ export const homeHandlers: HandlerTable = {
 
   shopcartpage: ({ db, userId }) => ok(cartSummary(db, userId)),
 
-  getservicecategories: ({ db }) => ok({ data: db['services'] }),
-
   search: ({ query, db }) => {
     const text = (query.get('s') ?? '').trim().toLowerCase();
     if (!text) return ok({ data: [] });

@@ -69,7 +69,7 @@ const routes: Routes = [
       {
         path: 'provider-lists',
         loadChildren: () =>
-          import('./provider-lists/service-provider-list.module').then((m) => m.ServiceProviderListPageModule),
+          import('./service-providers/service-provider-list.module').then((m) => m.ServiceProviderListPageModule),
       },
       { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
       {

@@ -10,7 +10,7 @@ const routes: Routes = [
   },
   {
     path: 'provider-detail',
-    loadChildren: () => import('./provider-detail/service-provider-detail.module').then((m) => m.ServiceProviderDetailPageModule),
+    loadChildren: () => import('./service-provider-detail/service-provider-detail.module').then((m) => m.ServiceProviderDetailPageModule),
   },
 ];
 
