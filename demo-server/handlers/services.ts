@@ -116,8 +116,9 @@ export const serviceHandlers: HandlerTable = {
     return { code: 200, message: 'Your service has been booked successfully', booking_id: bookingId };
   },
 
-  getservicebooking: ({ query, db }) => {
-    const userOf = query.get('user_id') ?? '';
+  getservicebooking: ({ query, db, userId }) => {
+    // The customer named in the query, else the one the identity header names, as a booking is saved.
+    const userOf = query.get('user_id') || userId;
     const data = userOf
       ? db['services'].bookings.filter((b: any) => same(b.user_id, userOf)).map(bookingView)
       : [];
