@@ -1,5 +1,6 @@
 import type { HandlerTable } from '../types';
 import { authHandlers } from './auth';
+import { checkoutHandlers } from './checkout';
 import { homeHandlers } from './home';
 import { productHandlers } from './products';
 
@@ -8,4 +9,5 @@ export const handlers: HandlerTable = {
   ...authHandlers,
   ...homeHandlers,
   ...productHandlers,
+  ...checkoutHandlers,
 };

@@ -29,6 +29,10 @@ function startState() {
     city: '',
     state: '',
     zipcode: '',
+    /** An online payment taken for an order the server has not placed yet; used for the next try. */
+    pendingOrderPayment: undefined as { payment_id: string; amount: number | string } | undefined,
+    /** A coin package paid for whose purchase the server has not confirmed yet. */
+    pendingCoinPayment: undefined as { payment_id: string; package_id: string | number } | undefined,
   };
 }
 
@@ -58,6 +62,8 @@ export class CommonServiceService implements AppState {
   city!: string;
   state!: string;
   zipcode!: string;
+  pendingOrderPayment: AppState['pendingOrderPayment'];
+  pendingCoinPayment: AppState['pendingCoinPayment'];
 
   constructor(
     private toastCtrl: ToastController,
