@@ -149,23 +149,6 @@ describe('InvokeServiceService', () => {
     });
   });
 
-  describe('end of an exchange', () => {
-    it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
-      ['a reply', (req) => req.flush({ code: 200 })],
-      ['a refusal, whose promise never settles', (req) => req.flush({ code: 0, message: 'No stock' })],
-      ['an empty body', (req) => req.flush(null)],
-      ['no connection', (req) => req.error(new ProgressEvent('error'))],
-    ])('is told once, after the overlay went, for %s', async (_, answer) => {
-      const ended = vi.fn(() => expect(fake.overlays[0].dismissed).toBe(true));
-      service.postMethodShops('shopplaceorder?buy_now=0', { payment_method: 'COD' }, ended).catch(() => undefined);
-      await settle();
-      expect(ended).not.toHaveBeenCalled();
-      answer(http.expectOne(base + 'shopplaceorder?buy_now=0'));
-      await settle();
-      expect(ended).toHaveBeenCalledTimes(1);
-    });
-  });
-
   describe('verb and body', () => {
     it.each<[string, unknown, 'GET' | 'POST']>([
       ['no payload', undefined, 'GET'],

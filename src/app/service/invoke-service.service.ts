@@ -16,8 +16,6 @@ type Payload = object | null | undefined | '';
 interface ExchangeOptions {
   loading: boolean;
   alwaysPost: boolean;
-  /** Called once when the exchange is over, whatever its outcome, refusals included. */
-  ended?: () => void;
 }
 
 const never = <T>() => new Promise<T>(() => undefined);
@@ -32,12 +30,8 @@ export class InvokeServiceService {
     private common: CommonServiceService,
   ) {}
 
-  /**
-   * `ended` hears of the end of every exchange, refused ones too (whose promise
-   * never settles), so a screen can take taps again after its own request.
-   */
-  postMethodShops(path: string, payload?: Payload, ended?: () => void): Promise<ReplyEnvelope> {
-    return this.exchange(path, payload, { loading: true, alwaysPost: false, ended });
+  postMethodShops(path: string, payload?: Payload): Promise<ReplyEnvelope> {
+    return this.exchange(path, payload, { loading: true, alwaysPost: false });
   }
 
   postMethodShopsWithoutLoading(path: string, payload?: Payload): Promise<ReplyEnvelope> {
@@ -91,11 +85,9 @@ export class InvokeServiceService {
     } catch (failure) {
       this.common.dismissLoading(loading);
       this.common.presentToastWithButton(ERROR_TOAST);
-      options.ended?.();
       throw failure;
     }
     this.common.dismissLoading(loading);
-    options.ended?.();
 
     // An empty or null body carries no envelope at all: a failed exchange, not a reply.
     if (reply === null || typeof reply !== 'object') {
