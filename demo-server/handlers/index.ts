@@ -1,5 +1,7 @@
 import type { HandlerTable } from '../types';
+import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
+import { cartHandlers } from './cart';
 import { homeHandlers } from './home';
 import { productHandlers } from './products';
 
@@ -8,4 +10,6 @@ export const handlers: HandlerTable = {
   ...authHandlers,
   ...homeHandlers,
   ...productHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
 };
