@@ -3,7 +3,6 @@ import {
   brandLogo,
   brandStore,
   cartCount,
-  cartSummary,
   categoryName,
   distanceKm,
   feedProduct,
@@ -59,8 +58,6 @@ export const homeHandlers: HandlerTable = {
       electronics: ofCategory('2', 6),
     });
   },
-
-  shopcartpage: ({ db, userId }) => ok(cartSummary(db, userId)),
 
   getservicecategories: ({ db }) => ok({ data: db['services'] }),
 

@@ -1,5 +1,7 @@
 import type { HandlerTable } from '../types';
+import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
+import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkout';
 import { homeHandlers } from './home';
 import { productHandlers } from './products';
@@ -9,5 +11,7 @@ export const handlers: HandlerTable = {
   ...authHandlers,
   ...homeHandlers,
   ...productHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
   ...checkoutHandlers,
 };

@@ -14,7 +14,7 @@ function startState() {
     Deliveryaddress: {} as Record<string, any>,
     amountToPay: '' as number | string,
     coinPayment: false,
-    paidCoin: undefined as number | undefined,
+    paidCoin: undefined as number | string | undefined,
     pickUpFromShop: undefined as number | string | undefined,
     coinUsed: undefined as boolean | undefined,
     checkCoupon: { cost: 0, cart_id: [] } as { cost: number; cart_id: Array<string | number> },
@@ -48,7 +48,7 @@ export class CommonServiceService implements AppState {
   Deliveryaddress!: Record<string, any>;
   amountToPay!: number | string;
   coinPayment!: boolean;
-  paidCoin: number | undefined;
+  paidCoin: number | string | undefined;
   pickUpFromShop: number | string | undefined;
   coinUsed: boolean | undefined;
   checkCoupon!: { cost: number; cart_id: Array<string | number> };

@@ -24,6 +24,8 @@ const never = <T>() => new Promise<T>(() => undefined);
 @Injectable({ providedIn: 'root' })
 export class InvokeServiceService {
   readonly baseUrl = environment.serverURL;
+  /** For each judged exchange, a promise that resolves once it is over. */
+  private readonly endings = new WeakMap<Promise<ReplyEnvelope>, Promise<void>>();
 
   constructor(
     private http: HttpClient,
@@ -31,24 +33,24 @@ export class InvokeServiceService {
   ) {}
 
   postMethodShops(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.exchange(path, payload, { loading: true, alwaysPost: false });
+    return this.judged(path, payload, { loading: true, alwaysPost: false });
   }
 
   postMethodShopsWithoutLoading(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.exchange(path, payload, { loading: false, alwaysPost: false });
+    return this.judged(path, payload, { loading: false, alwaysPost: false });
   }
 
   cartpostMethodShops(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.exchange(path, payload, { loading: false, alwaysPost: false });
+    return this.judged(path, payload, { loading: false, alwaysPost: false });
   }
 
   postMethodShopsProdcutSearch(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.exchange(path, payload, { loading: false, alwaysPost: false });
+    return this.judged(path, payload, { loading: false, alwaysPost: false });
   }
 
   /** The product search always posts, with whatever payload it is given as the body. */
   searhForHome(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.exchange(path, payload, { loading: false, alwaysPost: true });
+    return this.judged(path, payload, { loading: false, alwaysPost: true });
   }
 
   /** Raw: the caller judges the reply and handles the failure itself. */
@@ -66,11 +68,46 @@ export class InvokeServiceService {
     return this.raw(this.http.get<ReplyEnvelope>(this.baseUrl + path));
   }
 
+  /**
+   * Resolves once the exchange behind a promise of this layer is over, however
+   * it ended: answered, refused (whose promise never settles) or failed. A
+   * control that ignores taps while its request is out opens again on it.
+   */
+  ended(request: Promise<unknown>): Promise<void> {
+    return (
+      this.endings.get(request as Promise<ReplyEnvelope>) ??
+      request.then(
+        () => undefined,
+        () => undefined,
+      )
+    );
+  }
+
+  private judged(path: string, payload: Payload, options: ExchangeOptions): Promise<ReplyEnvelope> {
+    let end!: () => void;
+    const ended = new Promise<void>((resolve) => (end = resolve));
+    const request = this.exchange(path, payload, options, end);
+    this.endings.set(request, ended);
+    return request;
+  }
+
   private raw(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelope> {
     return firstValueFrom(request.pipe(timeout(REQUEST_TIME_LIMIT_MS)));
   }
 
-  private async exchange(path: string, payload: Payload, options: ExchangeOptions): Promise<ReplyEnvelope> {
+  private async exchange(path: string, payload: Payload, options: ExchangeOptions, end: () => void): Promise<ReplyEnvelope> {
+    let reply: ReplyEnvelope | undefined;
+    try {
+      reply = await this.judge(path, payload, options);
+    } finally {
+      end();
+    }
+    // A refusal's promise never settles, so the caller's continuation does not run.
+    return reply ?? never<ReplyEnvelope>();
+  }
+
+  /** The reply to hand on; undefined for a refusal, which has been shown. */
+  private async judge(path: string, payload: Payload, options: ExchangeOptions): Promise<ReplyEnvelope | undefined> {
     const hasPayload = payload !== undefined && payload !== null && payload !== '';
     const isGet = !hasPayload && !options.alwaysPost;
     const loading = options.loading ? await this.common.presentLoading() : undefined;
@@ -99,7 +136,7 @@ export class InvokeServiceService {
       if (isGet && reply.message === 'Invalid Vendor') {
         this.common.logout();
       }
-      return never<ReplyEnvelope>();
+      return undefined;
     }
     return reply;
   }
