@@ -1,7 +1,7 @@
-import { changeCoins, coinBalance, coinsOf, coinsWorth } from '../coins';
 import { Db, userData } from '../db';
 import type { HandlerTable, Reply } from '../types';
-import { cartSummary } from './catalogue-replies';
+import { addressBook } from './addresses';
+import { cartSummary, coinBalance } from './cart';
 
 const ok = (payload: Record<string, unknown>) => ({ code: 200, message: 'Success', ...payload });
 const refuse = (message: string): Reply => ({ code: 0, message });
@@ -19,6 +19,19 @@ function usedPayments(db: Db): Record<string, { kind: 'order' | 'coins'; userId:
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && String(v).trim() !== '';
+const rupees = (value: number) => Math.round(value * 100) / 100;
+
+/** The coin packages on sale and the earning rate. */
+const coinsOf = (db: Db) => db['coins'];
+/** A coin's worth in rupees, as the cart counts it. */
+const rupeesPerCoin = (db: Db): number => Number(db['cart'].coins.rupees_per_coin);
+const coinsWorth = (db: Db, coins: number) => rupees(coins * rupeesPerCoin(db));
+
+function changeCoins(db: Db, userId: string, by: number): number {
+  const mine = userData(db, userId);
+  mine.coins = coinBalance(db, userId) + by;
+  return mine.coins;
+}
 
 export const checkoutHandlers: HandlerTable = {
   /** Turns the customer's cart into one order and empties the cart. */
@@ -31,7 +44,9 @@ export const checkoutHandlers: HandlerTable = {
     );
     if (!lines.length) return refuse('Your cart is empty');
     if (!METHODS.includes(body.payment_method)) return refuse('Please choose a payment method');
-    if (!present(body.address_id)) return refuse('Please add delivery address.');
+    if (!addressBook(db, userId).some((a) => String(a.address_id) === String(body.address_id))) {
+      return refuse('Please add delivery address.');
+    }
 
     const online = body.payment_method === 'Online Payment';
     if (online && !present(body.payment_id)) return refuse('Payment not received');
@@ -39,15 +54,19 @@ export const checkoutHandlers: HandlerTable = {
     const pickup = Number(body.pickup_store) === 1;
     if (pickup && (!present(body.pickup_date) || !present(body.pickup_time))) return refuse('Please select time slot');
 
-    const coins = Math.max(0, Math.floor(Number(body.coins) || 0));
-    if (coins > coinBalance(db, userId)) return refuse('You do not have enough coins');
-    const coinsValue = coinsWorth(db, coins);
-
-    db['orderSeq'] = (db['orderSeq'] ?? 0) + 1;
-    const orderId = String(9000 + db['orderSeq']);
     const itemtotal = Number(summary.itemtotal) || 0;
     const deliveryCharge = Number(summary.delivery_charge) || 0;
     const discount = Number(summary.discount) || 0;
+    // Coins set aside in the cart take their worth off; paying with coins spends enough more for the
+    // whole rupees left, as the app offers it.
+    const setAside = Math.max(0, Math.floor(Number(body.coins) || 0));
+    const rest = Math.max(0, rupees(itemtotal + deliveryCharge - discount - coinsWorth(db, setAside)));
+    const coins = setAside + (body.payment_method === 'Coins' ? Math.ceil(Math.floor(rest) / rupeesPerCoin(db)) : 0);
+    if (coins > coinBalance(db, userId)) return refuse('You do not have enough coins');
+    const coinsValue = Math.min(coinsWorth(db, coins), rupees(itemtotal + deliveryCharge - discount));
+
+    db['orderSeq'] = (db['orderSeq'] ?? 0) + 1;
+    const orderId = String(9000 + db['orderSeq']);
     const order = {
       order_id: orderId,
       date: new Date().toISOString(),
@@ -67,7 +86,7 @@ export const checkoutHandlers: HandlerTable = {
       discount,
       coins,
       coins_value: coinsValue,
-      total: Math.round((itemtotal + deliveryCharge - discount - coinsValue) * 100) / 100,
+      total: rupees(itemtotal + deliveryCharge - discount - coinsValue),
       payment_method: body.payment_method,
       payment_id: online ? String(body.payment_id) : '',
       address_id: body.address_id,

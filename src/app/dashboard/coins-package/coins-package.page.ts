@@ -7,6 +7,7 @@ import { environment } from '../../../environments/environment';
 import { CoinPackage, CoinPurchaseConfirm, CoinSummary } from '../../core/checkout/coin-summary';
 import { TakePayment } from '../../core/checkout-sheet/take-payment';
 import { sameNumber } from '../../core/product/numeric-value';
+import { TapGuard } from '../../core/tap-guard';
 import type { Id } from '../../core/product/product-summary';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
@@ -26,8 +27,8 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
   coinList: CoinPackage[] = [];
   dummy: unknown[] = Array.from({ length: 15 });
 
-  /** True from a tap on a package until its sheet and confirmation are over. */
-  busy = false;
+  /** Shut from a tap on a package until its sheet and confirmation are over. */
+  private readonly guard = new TapGuard();
 
   private subscription?: Subscription;
   private loads = 0;
@@ -39,6 +40,10 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
     private alertCtrl: AlertController,
     private payment: TakePayment,
   ) {}
+
+  get busy(): boolean {
+    return this.guard.busy;
+  }
 
   ngOnInit(): void {
     this.subscription = this.route.queryParams.subscribe(() => this.getCoinData());
@@ -76,40 +81,26 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
   }
 
   payWithRazorpay(package_id: Id, price: number | string): void {
-    if (this.busy) return;
-    this.busy = true;
-    const pending = this.common.pendingCoinPayment;
-    if (pending && String(pending.package_id) === String(package_id)) {
-      this.puchaseConfirm({ coinpack_id: package_id, transaction_info: pending.payment_id });
-      return;
-    }
-    this.payment.pay(price, environment.coinsCheckoutLogoUrl).then((paymentId) => {
-      if (paymentId === null) {
-        this.busy = false;
-        return;
-      }
-      // Kept until the server confirms the purchase, so a failed confirmation does not lose the payment.
-      this.common.pendingCoinPayment = { payment_id: paymentId, package_id };
-      this.puchaseConfirm({ coinpack_id: package_id, transaction_info: paymentId });
-    });
+    this.guard.run(() => this.buy(package_id, price));
   }
 
-  puchaseConfirm(payload: CoinPurchaseConfirm): void {
-    this.invoke
-      .postMethodShops('coinpackage_purchase_confirm', payload, () => (this.busy = false))
-      .then(
-        (reply) => {
-          if (!sameNumber(reply.code, 200)) {
-            this.common.presentToastWithButton(reply.message || COIN_PURCHASE_FAILED);
-            return;
-          }
-          if (this.common.pendingCoinPayment?.payment_id === payload.transaction_info) {
-            this.common.pendingCoinPayment = undefined;
-          }
-          this.ShowSuccessPopup();
-        },
-        () => undefined,
-      );
+  /** Confirms a paid purchase; resolves once the exchange is over, however it ended. */
+  puchaseConfirm(payload: CoinPurchaseConfirm): Promise<void> {
+    const request = this.invoke.postMethodShops('coinpackage_purchase_confirm', payload);
+    request.then(
+      (reply) => {
+        if (!sameNumber(reply.code, 200)) {
+          this.common.presentToastWithButton(reply.message || COIN_PURCHASE_FAILED);
+          return;
+        }
+        if (this.common.pendingCoinPayment?.payment_id === payload.transaction_info) {
+          this.common.pendingCoinPayment = undefined;
+        }
+        this.ShowSuccessPopup();
+      },
+      () => undefined,
+    );
+    return this.invoke.ended(request);
   }
 
   ShowSuccessPopup(): void {
@@ -118,4 +109,16 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
 
   /** The button has no action of its own. */
   earnCoins(): void {}
+
+  private async buy(package_id: Id, price: number | string): Promise<void> {
+    const pending = this.common.pendingCoinPayment;
+    if (pending && String(pending.package_id) === String(package_id)) {
+      return this.puchaseConfirm({ coinpack_id: package_id, transaction_info: pending.payment_id });
+    }
+    const paymentId = await this.payment.pay(price, environment.coinsCheckoutLogoUrl);
+    if (paymentId === null) return;
+    // Kept until the server confirms the purchase, so a failed confirmation does not lose the payment.
+    this.common.pendingCoinPayment = { payment_id: paymentId, package_id };
+    return this.puchaseConfirm({ coinpack_id: package_id, transaction_info: paymentId });
+  }
 }

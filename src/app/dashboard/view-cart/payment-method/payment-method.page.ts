@@ -6,6 +6,7 @@ import type { PickupSlot } from '../../../core/checkout/pickup-slot';
 import { OrderChoice, PlaceOrderRequest, placeOrderRequest } from '../../../core/checkout/place-order-request';
 import { TakePayment } from '../../../core/checkout-sheet/take-payment';
 import { sameNumber } from '../../../core/product/numeric-value';
+import { TapGuard } from '../../../core/tap-guard';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 import { ShowSuccessPopup } from '../../../shared/show-success-popup';
@@ -27,8 +28,8 @@ export class PaymentMethodPage implements OnInit {
   dateSlot: string | undefined;
   timeSlot: string | undefined;
 
-  /** True from a tap on an option until its dialog, sheet or order request is over. */
-  busy = false;
+  /** Shut from a tap on an option until its dialog, sheet or order request is over. */
+  private readonly guard = new TapGuard();
 
   constructor(
     private common: CommonServiceService,
@@ -46,6 +47,10 @@ export class PaymentMethodPage implements OnInit {
     this.payment.prepare();
   }
 
+  get busy(): boolean {
+    return this.guard.busy;
+  }
+
   get offersPickup(): boolean {
     return sameNumber(this.pickupFlag, 1);
   }
@@ -57,78 +62,47 @@ export class PaymentMethodPage implements OnInit {
   }
 
   payWithRazorpay(): void {
-    if (!this.start()) return;
-    const received = this.receivedPayment;
-    if (received) {
-      this.place({ method: 'Online Payment', paymentId: received.payment_id });
-      return;
-    }
-    const amount = this.common.amountToPay;
-    this.payment.pay(amount, environment.orderCheckoutLogoUrl).then((paymentId) => {
-      if (paymentId === null) {
-        this.busy = false;
-        return;
-      }
-      // Kept until an order is placed with it, so a failed order does not lose the payment.
-      this.common.pendingOrderPayment = { payment_id: paymentId, amount };
-      this.place({ method: 'Online Payment', paymentId });
-    });
+    this.guard.run(() => this.payOnline());
   }
 
   payCoinsDelivery(): void {
-    if (this.start()) this.place({ method: 'Coins' });
+    this.guard.run(() => this.place({ method: 'Coins' }));
   }
 
   cashOnDelivery(): void {
-    if (this.start()) this.place({ method: 'COD' });
+    this.guard.run(() => this.place({ method: 'COD' }));
   }
 
-  async goToSlotPage(): Promise<void> {
-    if (!this.start()) return;
-    try {
-      const modal = await this.modalCtrl.create({
-        component: SlotChoosingPage,
-        cssClass: 'my-custom-modal-css2',
-        backdropDismiss: true,
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<PickupSlot>();
-      if (data) {
-        this.dateSlot = data.date;
-        this.timeSlot = data.timeSlot;
-        this.pickfromShop();
-        return;
-      }
-    } catch {
-      // No dialog: nothing to place.
-    }
-    this.busy = false;
+  goToSlotPage(): void {
+    this.guard.run(() => this.chooseSlot());
   }
 
-  pickfromShop(): void {
-    this.place({ method: 'PickFromShop', slot: { date: this.dateSlot ?? '', timeSlot: this.timeSlot ?? '' } });
+  /** The order of the slot the dialog returned. */
+  pickfromShop(): Promise<void> {
+    return this.place({ method: 'PickFromShop', slot: { date: this.dateSlot ?? '', timeSlot: this.timeSlot ?? '' } });
   }
 
-  initiateOrder(body: PlaceOrderRequest): void {
-    this.invoke
-      .postMethodShops('shopplaceorder?buy_now=0', body, () => (this.busy = false))
-      .then(
-        (reply) => {
-          if (!sameNumber(reply.code, 200)) {
-            this.common.presentToastWithButton(ORDER_FAILED_TOAST);
-            this.navCtrl.navigateForward('/dashboard');
-            return;
-          }
-          if (body.payment_id !== undefined && this.common.pendingOrderPayment?.payment_id === body.payment_id) {
-            this.common.pendingOrderPayment = undefined;
-          }
-          this.common.coinPayment = false;
-          this.common.cartCount = 0;
-          this.ShowSuccessPopup();
-          this.navCtrl.navigateRoot('/dashboard/home1');
-        },
-        () => undefined,
-      );
+  /** Places the order; resolves once its exchange is over, however it ended. */
+  initiateOrder(body: PlaceOrderRequest): Promise<void> {
+    const request = this.invoke.postMethodShops('shopplaceorder?buy_now=0', body);
+    request.then(
+      (reply) => {
+        if (!sameNumber(reply.code, 200)) {
+          this.common.presentToastWithButton(ORDER_FAILED_TOAST);
+          this.navCtrl.navigateForward('/dashboard');
+          return;
+        }
+        if (body.payment_id !== undefined && this.common.pendingOrderPayment?.payment_id === body.payment_id) {
+          this.common.pendingOrderPayment = undefined;
+        }
+        this.common.coinPayment = false;
+        this.common.cartCount = 0;
+        this.ShowSuccessPopup();
+        this.navCtrl.navigateRoot('/dashboard/home1');
+      },
+      () => undefined,
+    );
+    return this.invoke.ended(request);
   }
 
   ShowSuccessPopup(): void {
@@ -137,14 +111,32 @@ export class PaymentMethodPage implements OnInit {
     });
   }
 
-  /** Takes the tap unless another option's dialog, sheet or request is still out. */
-  private start(): boolean {
-    if (this.busy) return false;
-    this.busy = true;
-    return true;
+  private async payOnline(): Promise<void> {
+    const received = this.receivedPayment;
+    if (received) return this.place({ method: 'Online Payment', paymentId: received.payment_id });
+    const amount = this.common.amountToPay;
+    const paymentId = await this.payment.pay(amount, environment.orderCheckoutLogoUrl);
+    if (paymentId === null) return;
+    // Kept until an order is placed with it, so a failed order does not lose the payment.
+    this.common.pendingOrderPayment = { payment_id: paymentId, amount };
+    return this.place({ method: 'Online Payment', paymentId });
   }
 
-  private place(choice: OrderChoice): void {
-    this.initiateOrder(placeOrderRequest(choice, this.common.Deliveryaddress?.['address_id'], this.common.paidCoin));
+  private async chooseSlot(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: SlotChoosingPage,
+      cssClass: 'my-custom-modal-css2',
+      backdropDismiss: true,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<PickupSlot>();
+    if (!data) return;
+    this.dateSlot = data.date;
+    this.timeSlot = data.timeSlot;
+    return this.pickfromShop();
+  }
+
+  private place(choice: OrderChoice): Promise<void> {
+    return this.initiateOrder(placeOrderRequest(choice, this.common.Deliveryaddress?.['address_id'], this.common.paidCoin));
   }
 }
