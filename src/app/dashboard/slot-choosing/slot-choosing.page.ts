@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { addDays, dayOf, isOfferedDay, PICKUP_DAYS_AHEAD, PickupSlot, slotDateText, TIME_SLOTS, withDay } from '../../core/checkout/pickup-slot';
@@ -25,6 +25,8 @@ export class SlotChoosingPage {
   readonly firstDay: string;
   readonly lastDay: string;
 
+  @ViewChild('date') dateField?: ElementRef<HTMLInputElement>;
+
   private closing = false;
 
   constructor(
@@ -36,6 +38,11 @@ export class SlotChoosingPage {
     this.maxDate = now;
     this.firstDay = dayOf(now);
     this.lastDay = addDays(this.firstDay, PICKUP_DAYS_AHEAD);
+  }
+
+  /** Focus starts in the dialog, at its first field. */
+  ionViewDidEnter(): void {
+    this.dateField?.nativeElement.focus();
   }
 
   get day(): string {
