@@ -21,9 +21,10 @@ function fakeSheets() {
       const sheet = {
         options,
         dismiss: () => dismissed(),
-        tap: (text: string) => {
+        tap: async (text: string) => {
           options.buttons.find((b: any) => b.text === text).handler();
           dismissed();
+          await flush();
         },
       };
       sheets.push(sheet);
@@ -71,6 +72,20 @@ describe('ManageAddressPage', () => {
     expect(page.listLoaded).toBe(true);
   });
 
+  it('starts the chosen action only once the sheet has gone, and nothing for a tap outside', async () => {
+    const sheet = await openSheet(302);
+    sheet.options.buttons[0].handler();
+    await flush();
+    expect(invoke.calls.length).toBe(1);
+    sheet.dismiss();
+    await flush();
+    expect(invoke.last().path).toBe('primary_address/302');
+    const other = await openSheet(301);
+    other.dismiss();
+    await flush();
+    expect(invoke.calls.length).toBe(2);
+  });
+
   it('offers the three actions in order, with the sheet\'s style class and no cancel button', async () => {
     const sheet = await openSheet(302);
     expect(sheet.options.cssClass).toBe('manageAddress');
@@ -89,12 +104,12 @@ describe('ManageAddressPage', () => {
     first.dismiss();
     await flush();
     const second = await openSheet(302);
-    second.tap('Delete');
+    await second.tap('Delete');
     expect(invoke.last().path).toBe('deleteaddress/302');
   });
 
   it('"Set as Primary" confirms with its own text and loads the book again', async () => {
-    (await openSheet(302)).tap('Set as Primary');
+    await (await openSheet(302)).tap('Set as Primary');
     const primary = invoke.last();
     expect(primary.path).toBe('primary_address/302');
     expect(primary.loading).toBe(true);
@@ -104,17 +119,17 @@ describe('ManageAddressPage', () => {
   });
 
   it('"Delete" toasts the server message, then loads; a refused delete changes nothing', async () => {
-    (await openSheet(301)).tap('Delete');
+    await (await openSheet(301)).tap('Delete');
     await invoke.last().refuse();
     expect(invoke.to('alladdress').length).toBe(1);
-    (await openSheet(301)).tap('Delete');
+    await (await openSheet(301)).tap('Delete');
     await invoke.last().answer({ code: 200, message: 'Address deleted successfully' });
     expect(common['presentToastWithButton']).toHaveBeenCalledWith('Address deleted successfully');
     expect(invoke.to('alladdress').length).toBe(2);
   });
 
   it('"Edit" fetches the record and opens the form with it whole as JSON text', async () => {
-    (await openSheet(301)).tap('Edit');
+    await (await openSheet(301)).tap('Edit');
     const record = { address_id: 301, name: 'N', address: 'Flat 1, Block A,Jayanagar', latitude: 12.9, extra: 'kept' };
     await invoke.last().answer({ code: 200, data: record });
     expect(invoke.calls.at(-1)?.path).toBe('getaddress/301');

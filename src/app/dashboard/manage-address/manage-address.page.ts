@@ -68,16 +68,22 @@ export class ManageAddressPage implements OnInit, OnDestroy {
   presentActionSheet(addressId: Id, _entry?: DeliveryAddress): void {
     this.opening.run(async () => {
       this.selectedAddress = addressId;
+      // The chosen action starts once the sheet has gone: its request's overlay must not overlap the sheet's exit.
+      let chosen: (() => void) | undefined;
+      const choose = (action: () => void) => () => {
+        chosen = action;
+      };
       const sheet = await this.actionSheetCtrl.create({
         cssClass: 'manageAddress',
         buttons: [
-          { text: 'Set as Primary', icon: 'location-outline', handler: () => this.setPrimaryAddress() },
-          { text: 'Delete', icon: 'trash-outline', role: 'destructive', handler: () => this.deleteAddress() },
-          { text: 'Edit', icon: 'pencil-outline', handler: () => this.getAddressWithID() },
+          { text: 'Set as Primary', icon: 'location-outline', handler: choose(() => this.setPrimaryAddress()) },
+          { text: 'Delete', icon: 'trash-outline', role: 'destructive', handler: choose(() => this.deleteAddress()) },
+          { text: 'Edit', icon: 'pencil-outline', handler: choose(() => this.getAddressWithID()) },
         ],
       });
       await sheet.present();
       await sheet.onDidDismiss();
+      chosen?.();
     });
   }
 
