@@ -3,7 +3,6 @@ import {
   brandLogo,
   brandStore,
   cartCount,
-  cartSummary,
   categoryName,
   distanceKm,
   feedProduct,
@@ -60,7 +59,6 @@ export const homeHandlers: HandlerTable = {
     });
   },
 
-  shopcartpage: ({ db, userId }) => ok(cartSummary(db, userId)),
 
   search: ({ query, db }) => {
     const text = (query.get('s') ?? '').trim().toLowerCase();

@@ -1,5 +1,8 @@
 import type { HandlerTable } from '../types';
+import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
+import { cartHandlers } from './cart';
+import { checkoutHandlers } from './checkout';
 import { homeHandlers } from './home';
 import { productHandlers } from './products';
 import { serviceHandlers } from './services';
@@ -10,4 +13,7 @@ export const handlers: HandlerTable = {
   ...homeHandlers,
   ...productHandlers,
   ...serviceHandlers,
+  ...cartHandlers,
+  ...addressHandlers,
+  ...checkoutHandlers,
 };

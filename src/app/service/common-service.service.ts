@@ -14,7 +14,7 @@ function startState() {
     Deliveryaddress: {} as Record<string, any>,
     amountToPay: '' as number | string,
     coinPayment: false,
-    paidCoin: undefined as number | undefined,
+    paidCoin: undefined as number | string | undefined,
     pickUpFromShop: undefined as number | string | undefined,
     coinUsed: undefined as boolean | undefined,
     checkCoupon: { cost: 0, cart_id: [] } as { cost: number; cart_id: Array<string | number> },
@@ -29,6 +29,10 @@ function startState() {
     city: '',
     state: '',
     zipcode: '',
+    /** An online payment taken for an order the server has not placed yet; used for the next try. */
+    pendingOrderPayment: undefined as { payment_id: string; amount: number | string } | undefined,
+    /** A coin package paid for whose purchase the server has not confirmed yet. */
+    pendingCoinPayment: undefined as { payment_id: string; package_id: string | number } | undefined,
   };
 }
 
@@ -44,7 +48,7 @@ export class CommonServiceService implements AppState {
   Deliveryaddress!: Record<string, any>;
   amountToPay!: number | string;
   coinPayment!: boolean;
-  paidCoin: number | undefined;
+  paidCoin: number | string | undefined;
   pickUpFromShop: number | string | undefined;
   coinUsed: boolean | undefined;
   checkCoupon!: { cost: number; cart_id: Array<string | number> };
@@ -58,6 +62,8 @@ export class CommonServiceService implements AppState {
   city!: string;
   state!: string;
   zipcode!: string;
+  pendingOrderPayment: AppState['pendingOrderPayment'];
+  pendingCoinPayment: AppState['pendingCoinPayment'];
 
   constructor(
     private toastCtrl: ToastController,

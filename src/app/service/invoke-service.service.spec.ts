@@ -200,6 +200,25 @@ describe('InvokeServiceService', () => {
     });
   });
 
+  describe('end of an exchange', () => {
+    it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void, boolean]>([
+      ['an answer', (req) => req.flush({ code: 200 }), true],
+      ['a refusal', (req) => req.flush({ code: 0, message: 'Coupon expired' }), false],
+      ['a failure', (req) => req.error(new ProgressEvent('error')), true],
+    ])('is reported after %s, whether or not the promise settles', async (_, answer, settles) => {
+      const request = service.postMethodShops('apply_coupon', { coupon_id: 1 });
+      request.catch(() => undefined);
+      const result = watch(request);
+      const ended = watch(service.ended(request));
+      await settle();
+      expect(ended.settled).toBe(false);
+      answer(http.expectOne(base + 'apply_coupon'));
+      await settle();
+      expect(ended.settled).toBe(true);
+      expect(result.settled).toBe(settles);
+    });
+  });
+
   describe('raw calls', () => {
     it('hands a failed resend to the caller without any toast', async () => {
       const result = watch(service.reSendOTP(9876543210));

@@ -1,9 +1,86 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { DeliveryAddress, deliveryAddressLine } from '../../core/address/delivery-address';
+import { Id } from '../../core/product/product-summary';
+import { TapGuard } from '../../core/tap-guard';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+
+/** Checkout's second step: the customer picks one of their addresses, or adds one first. */
 @Component({
   selector: 'app-delivery-address',
   templateUrl: './delivery-address.page.html',
   styleUrls: ['./delivery-address.page.scss'],
   standalone: false,
 })
-export class DeliveryAddressPage {}
+export class DeliveryAddressPage implements OnInit, OnDestroy {
+  dummy: number[] = Array.from({ length: 15 }, (_, i) => i);
+  addressData: DeliveryAddress[] = [];
+  selectedAddress: Id | undefined;
+
+  readonly addressLine = deliveryAddressLine;
+
+  private loadRound = 0;
+  /** Leaving forward or for the form: once per tap. */
+  private readonly leaving = new TapGuard();
+  private subscription?: Subscription;
+
+  constructor(
+    private route: ActivatedRoute,
+    private navCtrl: NavController,
+    private invoke: InvokeServiceService,
+    private common: CommonServiceService,
+  ) {}
+
+  ngOnInit(): void {
+    // Each time the step is shown: an address added or deleted meanwhile shows or goes at once.
+    this.subscription = this.route.queryParams.subscribe(() => this.getAllAddress());
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  getAllAddress(): void {
+    const round = ++this.loadRound;
+    this.invoke.postMethodShopsWithoutLoading('alladdress').then(
+      (reply) => {
+        if (round !== this.loadRound) return;
+        this.addressData = Array.isArray(reply.data) ? reply.data : [];
+        this.dummy = [];
+        // A choice stays only while its address is still listed, so no deleted address goes with an order.
+        this.selectedAddress = this.listed(this.selectedAddress)?.address_id;
+      },
+      () => undefined,
+    );
+  }
+
+  chooseAddress(value: unknown): void {
+    this.selectedAddress = this.listed(value as Id)?.address_id;
+  }
+
+  addAddressModal(): void {
+    this.leaving.run(() => this.navCtrl.navigateForward('/dashboard/manage-address/add-new-address'));
+  }
+
+  checkOutPage(): void {
+    const chosen = this.listed(this.selectedAddress);
+    if (!chosen) return;
+    this.leaving.run(() => {
+      this.common.Deliveryaddress.address_id = chosen.address_id;
+      return this.navCtrl.navigateForward('/dashboard/view-cart/payment-method');
+    });
+  }
+
+  trackAddress(_: number, address: DeliveryAddress): string {
+    return String(address.address_id);
+  }
+
+  private listed(id: Id | undefined): DeliveryAddress | undefined {
+    if (id === undefined || id === null) return undefined;
+    return this.addressData.find((a) => String(a.address_id) === String(id));
+  }
+}

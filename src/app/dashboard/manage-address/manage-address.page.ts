@@ -1,9 +1,136 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ActionSheetController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { DeliveryAddress } from '../../core/address/delivery-address';
+import { Id } from '../../core/product/product-summary';
+import { TapGuard } from '../../core/tap-guard';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+
+const segment = (id: Id | '') => encodeURIComponent(String(id));
+
+/** The customer's saved addresses, the first being the primary one; each has its action sheet. */
 @Component({
   selector: 'app-manage-address',
   templateUrl: './manage-address.page.html',
   styleUrls: ['./manage-address.page.scss'],
   standalone: false,
 })
-export class ManageAddressPage {}
+export class ManageAddressPage implements OnInit, OnDestroy {
+  addressData: DeliveryAddress[] = [];
+  selectedAddress: Id | '' = '';
+  /** A reply has come; "No Address Found." waits for it. */
+  listLoaded = false;
+
+  /** One sheet (or the way to the form) at a time. */
+  private readonly opening = new TapGuard();
+  /** One request of the sheet's actions at a time. */
+  private readonly action = new TapGuard();
+  private loadRound = 0;
+  private subscription?: Subscription;
+
+  constructor(
+    private route: ActivatedRoute,
+    private navCtrl: NavController,
+    private actionSheetCtrl: ActionSheetController,
+    private invoke: InvokeServiceService,
+    private common: CommonServiceService,
+  ) {}
+
+  ngOnInit(): void {
+    // Delivered again each time the book becomes the active screen, as when the form closes.
+    this.subscription = this.route.queryParams.subscribe(() => this.getAllAddress());
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  getAllAddress(): void {
+    const round = ++this.loadRound;
+    this.invoke.postMethodShops('alladdress').then(
+      (reply) => {
+        if (round !== this.loadRound) return;
+        // A reply without a list is an empty book.
+        this.addressData = Array.isArray(reply.data) ? reply.data : [];
+        this.listLoaded = true;
+      },
+      () => undefined,
+    );
+  }
+
+  addAddressModal(): void {
+    this.opening.run(() => this.navCtrl.navigateForward('/dashboard/manage-address/add-new-address'));
+  }
+
+  presentActionSheet(addressId: Id, _entry?: DeliveryAddress): void {
+    this.opening.run(async () => {
+      this.selectedAddress = addressId;
+      // The chosen action starts once the sheet has gone: its request's overlay must not overlap the sheet's exit.
+      let chosen: (() => void) | undefined;
+      const choose = (action: () => void) => () => {
+        chosen = action;
+      };
+      const sheet = await this.actionSheetCtrl.create({
+        cssClass: 'manageAddress',
+        buttons: [
+          { text: 'Set as Primary', icon: 'location-outline', handler: choose(() => this.setPrimaryAddress()) },
+          { text: 'Delete', icon: 'trash-outline', role: 'destructive', handler: choose(() => this.deleteAddress()) },
+          { text: 'Edit', icon: 'pencil-outline', handler: choose(() => this.getAddressWithID()) },
+        ],
+      });
+      await sheet.present();
+      await sheet.onDidDismiss();
+      chosen?.();
+    });
+  }
+
+  setPrimaryAddress(): void {
+    this.action.run(() => {
+      const request = this.invoke.postMethodShops('primary_address/' + segment(this.selectedAddress));
+      request.then(
+        () => {
+          this.common.presentToastWithButton('Changes Applied.');
+          // So the highlight moves to the new primary address at once.
+          this.getAllAddress();
+        },
+        () => undefined,
+      );
+      return this.invoke.ended(request);
+    });
+  }
+
+  deleteAddress(): void {
+    this.action.run(() => {
+      const request = this.invoke.postMethodShops('deleteaddress/' + segment(this.selectedAddress));
+      request.then(
+        (reply) => {
+          this.common.presentToastWithButton(reply.message ?? '');
+          this.getAllAddress();
+        },
+        () => undefined,
+      );
+      return this.invoke.ended(request);
+    });
+  }
+
+  getAddressWithID(): void {
+    this.action.run(() => {
+      const request = this.invoke.postMethodShops('getaddress/' + segment(this.selectedAddress));
+      request.then(
+        (reply) =>
+          this.navCtrl.navigateForward('/dashboard/manage-address/add-new-address', {
+            queryParams: { from: 'edit', data: JSON.stringify(reply.data) },
+          }),
+        () => undefined,
+      );
+      return this.invoke.ended(request);
+    });
+  }
+
+  trackAddress(_: number, address: DeliveryAddress): string {
+    return String(address.address_id);
+  }
+}

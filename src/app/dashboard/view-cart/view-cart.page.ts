@@ -1,9 +1,233 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import {
+  addressLine,
+  billLines,
+  BillLine,
+  cartAddress,
+  cartGroups,
+  coinPaymentPossible,
+  coinsOffered,
+  couponCheck,
+  couponLink,
+  CouponLink,
+  paidCoins,
+  showsMrp,
+  showsOffer,
+  steppedQty,
+  toPay,
+} from '../../core/cart/cart-rules';
+import { CartLine, CartSummary, CartVendorGroup } from '../../core/cart/cart-summary';
+import { Id } from '../../core/product/product-summary';
+import { TapGuard } from '../../core/tap-guard';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+
+/** The cart grouped by store, with each store's coupon, the coins box, the bill and "Place Order". */
 @Component({
   selector: 'app-view-cart',
   templateUrl: './view-cart.page.html',
   styleUrls: ['./view-cart.page.scss'],
   standalone: false,
 })
-export class ViewCartPage {}
+export class ViewCartPage implements OnInit, OnDestroy {
+  dummy: number[] = Array.from({ length: 15 }, (_, i) => i);
+  cartData: CartSummary | undefined;
+  products: CartVendorGroup[] = [];
+  showAddress = '';
+  isCoinApplied = false;
+  payAmount: number | undefined;
+  coinAmount: unknown = 0;
+  /** The first load is over (answered or failed); until then no empty-cart text. */
+  firstLoadOver = false;
+
+  readonly showsMrp = showsMrp;
+  readonly showsOffer = showsOffer;
+
+  /** Bumped by every load; only the reply of the latest is shown. */
+  private loadRound = 0;
+  /** The latest load has not answered, been refused or failed yet. */
+  private loadOut = false;
+  /** A "Place Order" tapped while a load was out goes on once that load's reply is shown. */
+  private orderAwaits: number | undefined;
+  /** Bin, heart and coupon actions, and leaving for checkout: one at a time. */
+  private readonly action = new TapGuard();
+  private subscription?: Subscription;
+
+  constructor(
+    private route: ActivatedRoute,
+    private navCtrl: NavController,
+    private invoke: InvokeServiceService,
+    private common: CommonServiceService,
+  ) {}
+
+  ngOnInit(): void {
+    // Delivered again each time the cart becomes the active screen: the cart follows the server.
+    this.subscription = this.route.queryParams.subscribe(() => this.getCartData());
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  getCartData(): void {
+    const round = ++this.loadRound;
+    this.loadOut = true;
+    const request = this.invoke.postMethodShopsWithoutLoading('shopcartpage');
+    request.then(
+      (reply) => {
+        if (round !== this.loadRound) return;
+        this.show(reply as CartSummary);
+        if (this.orderAwaits === round) {
+          this.orderAwaits = undefined;
+          this.handOver();
+        }
+      },
+      () => undefined,
+    );
+    // Also after a refusal or failure, which leave the cart on screen as it was.
+    this.invoke.ended(request).then(() => {
+      if (round !== this.loadRound) return;
+      this.loadOut = false;
+      this.firstLoadOver = true;
+    });
+  }
+
+  get bill(): BillLine[] {
+    return this.cartData ? billLines(this.cartData) : [];
+  }
+
+  get coinsOffered(): boolean {
+    return coinsOffered(this.cartData);
+  }
+
+  couponLink(group: CartVendorGroup): CouponLink {
+    return couponLink(group);
+  }
+
+  onWishList(line: CartLine): boolean {
+    return line.wishlist !== undefined && line.wishlist !== null && String(line.wishlist) !== '';
+  }
+
+  navigateToApplyCoupon(group: CartVendorGroup): void {
+    this.action.run(() => {
+      this.common.checkCoupon = couponCheck(group);
+      return this.navCtrl.navigateForward(
+        '/dashboard/view-cart/apply-coupons/' + encodeURIComponent(String(group.vendor_id)),
+      );
+    });
+  }
+
+  removeCoupon(group: CartVendorGroup): void {
+    this.action.run(() => {
+      const { cart_id } = couponCheck(group);
+      this.common.checkCoupon = { cost: 0, cart_id };
+      const request = this.invoke.postMethodShops('remove_coupon', { coupon_id: group.coupon_id, cart_id });
+      request.then(() => this.getCartData(), () => undefined);
+      return this.invoke.ended(request);
+    });
+  }
+
+  /** Sends the absolute quantity, so a repeated tap sends the same one again. */
+  updateCart(productId: Id, step: 'plus' | 'minus', qty: unknown): void {
+    const next = steppedQty(qty, step === 'plus' ? 1 : -1);
+    this.invoke.postMethodShops('updatecart', { product_id: productId, qty: next }).then(
+      (reply) => {
+        this.common.cartCount = reply['cart_count'];
+        this.getCartData();
+      },
+      () => undefined,
+    );
+  }
+
+  removeCartItem(cartId: Id): void {
+    this.action.run(() => {
+      const request = this.invoke.postMethodShops('shopremovecart?cart_id=' + encodeURIComponent(String(cartId)));
+      request.then(
+        (reply) => {
+          this.common.cartCount = reply['cart_count'];
+          this.getCartData();
+        },
+        () => undefined,
+      );
+      return this.invoke.ended(request);
+    });
+  }
+
+  addWishList(productId: Id): void {
+    this.action.run(() => {
+      const request = this.invoke.postMethodShops('addtowishlist/' + encodeURIComponent(String(productId)));
+      request.then(
+        (reply) => {
+          this.common.presentToastWithButton(reply.message ?? '');
+          this.getCartData();
+        },
+        () => undefined,
+      );
+      return this.invoke.ended(request);
+    });
+  }
+
+  /** The box has its new state already. */
+  addCoin(): void {
+    if (this.cartData) this.payAmount = toPay(this.cartData, this.isCoinApplied);
+  }
+
+  placeOrder(): void {
+    if (this.action.busy) return;
+    if (this.loadOut) {
+      // The cart on screen is older than the load under way: go on with that load's figures.
+      this.orderAwaits = this.loadRound;
+      return;
+    }
+    this.handOver();
+  }
+
+  changeAddress(): void {
+    this.action.run(() => this.navCtrl.navigateForward('/dashboard/manage-address'));
+  }
+
+  productDetails(productId: Id): void {
+    this.navCtrl.navigateForward('/dashboard/product-list/product-details', { queryParams: { product_id: productId } });
+  }
+
+  trackGroup(_: number, group: CartVendorGroup): string {
+    return String(group.vendor_id);
+  }
+
+  trackLine(_: number, line: CartLine): string {
+    return String(line.cart_id);
+  }
+
+  private show(reply: CartSummary): void {
+    this.cartData = reply;
+    this.common.pickUpFromShop = reply.pickup;
+    this.products = cartGroups(reply);
+    this.dummy = [];
+    this.coinAmount = reply.available_coin_value;
+    this.showAddress = addressLine(reply);
+    this.payAmount = toPay(reply, this.isCoinApplied);
+  }
+
+  /** Leaves what checkout needs in the state object and opens the delivery-address step. */
+  private handOver(): void {
+    const cart = this.cartData;
+    if (!cart || !this.products.length || this.payAmount === undefined) return;
+    if (!this.showAddress) {
+      this.common.presentToastWithButton('Please add delivery address.');
+      return;
+    }
+    this.action.run(() => {
+      // A copy: the delivery-address step replaces its id, the shown reply stays as received.
+      this.common.Deliveryaddress = { ...cartAddress(cart) };
+      this.common.amountToPay = this.payAmount as number;
+      this.common.coinUsed = this.isCoinApplied;
+      this.common.paidCoin = paidCoins(cart, this.isCoinApplied);
+      this.common.coinPayment = coinPaymentPossible(this.payAmount as number, this.coinAmount);
+      return this.navCtrl.navigateForward('/dashboard/delivery-address');
+    });
+  }
+}

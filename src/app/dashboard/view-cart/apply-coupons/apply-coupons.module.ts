@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../../shared/shared.module';
 import { ApplyCouponsPageRoutingModule } from './apply-coupons-routing.module';
 import { ApplyCouponsPage } from './apply-coupons.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ApplyCouponsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, ApplyCouponsPageRoutingModule],
   declarations: [ApplyCouponsPage],
 })
 export class ApplyCouponsPageeModule {}

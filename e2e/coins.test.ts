@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectNoAxeViolations } from './axe';
+import { AppSession, CUSTOMER, expectTexts, expectToast, openApp, openHome, waitForRequests } from './harness';
+
+describe('coin packages', () => {
+  let app: AppSession;
+  let page: Page;
+  /** The web view's own alerts, in order; each is accepted. */
+  let plainAlerts: string[];
+
+  before(async () => {
+    app = await openApp({ userDetail: CUSTOMER });
+    page = app.page;
+    page.on('dialog', (d) => {
+      plainAlerts.push(d.message());
+      void d.accept();
+    });
+  });
+  after(() => app.close());
+  beforeEach(async () => {
+    plainAlerts = [];
+    await fetch(app.url('/__demo/reset'), { method: 'POST' });
+  });
+
+  const tab = () => page.locator('app-coins-package');
+  const sheet = () => page.getByRole('dialog', { name: 'Zarnik' });
+  const standIn = <T>(key: 'opened' | 'payments') => page.evaluate((k) => (window as any).Razorpay?.[k] ?? [], key) as Promise<T[]>;
+  const successAlert = () => page.locator('ion-alert.my-custom-class');
+
+  async function openCoins(): Promise<void> {
+    await openHome(app, 'ion-tab-bar.hydrated');
+    await page.locator('ion-tab-button[tab=coins-package]').click();
+    await tab().locator('.user-coins').waitFor();
+  }
+
+  test('shows the balance and packages, and buys one through the sheet', async () => {
+    await openCoins();
+    assert.equal(await tab().locator('ion-title').innerText(), 'Purchase Coins');
+    await expectTexts(tab().locator('.balance-lines > *'), ['Coins Available', '200', '₹ 100']);
+    await expectTexts(tab().locator('.rate span'), ['10 Coins for', 'every ₹100 spend']);
+    await expectTexts(tab().locator('.package .title'), ['Starter Pack', 'Festive Pack', 'Value Pack', 'Mega Pack']);
+    await expectTexts(tab().locator('.package .price'), ['₹ 99', '₹ 149.75', '₹ 499', '₹ 999']);
+    await expectNoAxeViolations(page);
+
+    await tab().locator('.package', { hasText: 'Festive Pack' }).click();
+    await sheet().waitFor();
+    // The sheet charges the whole rupees of ₹149.75.
+    await sheet().getByText('₹149.00', { exact: true }).waitFor();
+    const [options] = await standIn<any>('opened');
+    assert.deepEqual(
+      { amount: options.amount, currency: options.currency, name: options.name, image: options.image },
+      { amount: 14900, currency: 'INR', name: 'Zarnik', image: '/assets/images/logo.png' },
+    );
+    assert.equal(options.description, 'Credits towards consultation');
+    await expectNoAxeViolations(page);
+
+    await sheet().getByRole('button', { name: 'Pay ₹149.00' }).click();
+    await successAlert().getByText('Your coins updated successfully.').waitFor();
+    const [paymentId] = await standIn<string>('payments');
+    const [confirm] = app.received('coinpackage_purchase_confirm');
+    assert.equal(confirm.method, 'POST');
+    assert.deepEqual(Object.entries(confirm.body as object), [
+      ['coinpack_id', '2'],
+      ['transaction_info', paymentId],
+    ]);
+    assert.equal(app.received('coinpackages').length, 1);
+
+    await successAlert().getByRole('button', { name: 'Refresh' }).click();
+    await waitForRequests(app, 'coinpackages', 2);
+    await expectTexts(tab().locator('.user-coins'), ['375']);
+    assert.deepEqual(plainAlerts, []);
+    await expectNoAxeViolations(page);
+  });
+
+  test('a cancelled sheet shows "dismissed" and sends nothing; a double tap opens one sheet', async () => {
+    await openCoins();
+    await tab().locator('.package', { hasText: 'Starter Pack' }).dblclick();
+    await sheet().waitFor();
+    assert.equal((await standIn('opened')).length, 1);
+    await sheet().getByRole('button', { name: 'Cancel' }).click();
+    await sheet().waitFor({ state: 'detached' });
+    assert.deepEqual(plainAlerts, ['dismissed']);
+    assert.deepEqual(app.received('coinpackage_purchase_confirm'), []);
+    // The packages work again.
+    await tab().locator('.package', { hasText: 'Starter Pack' }).click();
+    await sheet().waitFor();
+    assert.equal((await standIn('opened')).length, 2);
+  });
+
+  test('a failed confirmation keeps the payment, and the next tap confirms it without paying again', async () => {
+    await openCoins();
+    app.fault('coinpackage_purchase_confirm', 'code0', { message: 'Could not add coins', times: 1 });
+    await tab().locator('.package', { hasText: 'Value Pack' }).click();
+    await sheet().getByRole('button', { name: 'Pay ₹499.00' }).click();
+    await expectToast(page, 'Could not add coins');
+    await tab().getByText('Your payment for Value Pack was received. Tap the package again to add its coins.').waitFor();
+    assert.equal(await successAlert().count(), 0);
+
+    await tab().locator('.package', { hasText: 'Value Pack' }).click();
+    await successAlert().getByText('Your coins updated successfully.').waitFor();
+    assert.equal((await standIn('opened')).length, 1);
+    const [paymentId] = await standIn<string>('payments');
+    assert.deepEqual(
+      app.received('coinpackage_purchase_confirm').map((r) => r.body),
+      [
+        { coinpack_id: '3', transaction_info: paymentId },
+        { coinpack_id: '3', transaction_info: paymentId },
+      ],
+    );
+    await successAlert().getByRole('button', { name: 'Refresh' }).click();
+    await expectTexts(tab().locator('.user-coins'), ['800']);
+    assert.equal(await tab().locator('.received').count(), 0);
+  });
+
+  test('a reply other than 200 shows its message and no success alert', async () => {
+    await openCoins();
+    await page.route('**/beta/webservices/coinpackage_purchase_confirm', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 201, message: 'Coins are on their way' }) }),
+    );
+    try {
+      await tab().locator('.package', { hasText: 'Starter Pack' }).click();
+      await sheet().getByRole('button', { name: 'Pay ₹99.00' }).click();
+      await expectToast(page, 'Coins are on their way');
+      assert.equal(await successAlert().count(), 0);
+    } finally {
+      await page.unroute('**/beta/webservices/coinpackage_purchase_confirm');
+    }
+  });
+});

@@ -1,0 +1,344 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { expectNoAxeViolations } from './axe';
+import {
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  expectToast,
+  goInApp,
+  JAYANAGAR,
+  openApp,
+  openInApp,
+} from './harness';
+
+/** The screen on display, by element name. */
+const shown = (page: Page, element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
+
+describe('placing an order', () => {
+  let app: AppSession;
+  let page: Page;
+  /** The web view's own alerts, in order; each is accepted. */
+  let plainAlerts: string[];
+
+  before(async () => {
+    app = await openApp({ userDetail: CUSTOMER });
+    page = app.page;
+    page.on('dialog', (d) => {
+      plainAlerts.push(d.message());
+      void d.accept();
+    });
+  });
+  after(() => app.close());
+  beforeEach(async () => {
+    plainAlerts = [];
+    await fetch(app.url('/__demo/reset'), { method: 'POST' });
+  });
+
+  const payment = () => shown(page, 'app-payment-method');
+  const option = (text: string) => payment().getByRole('button', { name: text, exact: true });
+  const sheet = () => page.getByRole('dialog', { name: 'Zarnik' });
+  const slotDialog = () => page.locator('ion-modal.show-modal app-slot-choosing');
+  const successAlert = () => page.locator('ion-alert.my-custom-class');
+  const standIn = <T>(key: 'opened' | 'payments') => page.evaluate((k) => (window as any).Razorpay?.[k] ?? [], key) as Promise<T[]>;
+  const orderBodies = () => app.received('shopplaceorder').map((r) => r.body);
+  const placedOrders = (): any[] => app.demo.db.perUser['1001']?.orders ?? [];
+
+  /** From a product's page through the cart and the delivery-address step to the payment step. */
+  async function toPayment(productId: string, options: { coins?: boolean; deliverTo?: string } = {}): Promise<void> {
+    await openInApp(app, `/dashboard/product-list/product-details?product_id=${productId}`);
+    await shown(page, 'app-product-detail').getByText('BUY NOW').click();
+    await expectPath(page, '/dashboard/view-cart');
+    const cart = shown(page, 'app-view-cart');
+    await cart.getByRole('button', { name: 'Place Order' }).waitFor();
+    if (options.coins) {
+      await cart.locator('ion-checkbox.coins').click();
+      await cart.locator('ion-checkbox.coins.checkbox-checked').waitFor();
+    }
+    await cart.getByRole('button', { name: 'Place Order' }).click();
+    await expectPath(page, '/dashboard/delivery-address');
+    const step = shown(page, 'app-delivery-address');
+    await step.locator('ion-radio', { hasText: options.deliverTo ?? 'Ravi Verma' }).click();
+    await step.getByRole('button', { name: 'Continue to payment' }).click();
+    await expectPath(page, '/dashboard/view-cart/payment-method');
+    await option('Cash on Delivery').waitFor();
+  }
+
+  /** The alert above Home, and its "Ok" opening the order list. */
+  async function expectPlacedThenOrderList(): Promise<void> {
+    await successAlert().getByText('Your order placed successfully.').waitFor();
+    await expectPath(page, '/dashboard/home1');
+    assert.equal(await successAlert().locator('.alert-title').innerText(), 'Zarnik');
+    await expectNoAxeViolations(page);
+    await successAlert().getByRole('button', { name: 'Ok' }).click();
+    await expectPath(page, '/dashboard/order-history');
+  }
+
+  test('cash on delivery: one order for a double tap, to the chosen address, and the cart emptied', async () => {
+    await toPayment('5001');
+    assert.equal(await payment().locator('ion-title').innerText(), 'Payment Method');
+    // "Total amount to Pay" and the bottom bar's "Total Pay".
+    await expectTexts(payment().locator('.amount'), ['₹ 689', '₹ 689']);
+    // One shop, not payable with coins: pick-up offered, coins not.
+    await expectTexts(payment().locator('.option span'), ['Online Payment', 'Cash on Delivery', 'Pick From Shop']);
+    await expectNoAxeViolations(page);
+
+    await option('Cash on Delivery').dblclick();
+    await expectPlacedThenOrderList();
+    assert.equal(app.received('shopplaceorder').length, 1);
+    const [request] = app.received('shopplaceorder');
+    assert.equal(request.method, 'POST');
+    assert.equal(request.path, 'shopplaceorder?buy_now=0');
+    assert.deepEqual(Object.entries(request.body as object), [
+      ['payment_method', 'COD'],
+      ['address_id', 302],
+      ['pickup_store', 0],
+      ['coins', 0],
+      ['pickup_date', 0],
+      ['pickup_time', 0],
+    ]);
+    const [order] = placedOrders();
+    assert.equal(order.status, 'Pending');
+    assert.equal(order.payment_method, 'COD');
+    assert.equal(order.total, 689);
+    assert.deepEqual(order.lines.map((l: any) => [l.product_id, l.vendor_id, l.qty, l.seller_price]), [['5001', '201', 1, 649]]);
+    assert.deepEqual(app.demo.db.perUser['1001'].cart, {});
+  });
+
+  test('with coins: the coins set aside travel with the order', async () => {
+    await toPayment('5011', { coins: true, deliverTo: 'Asha Verma' });
+    // ₹40 and ₹40 delivery, less 8 coins worth ₹4.
+    await expectTexts(payment().locator('.amount'), ['₹ 76', '₹ 76']);
+    await expectTexts(payment().locator('.option span'), ['Online Payment', 'Use Coins', 'Cash on Delivery', 'Pick From Shop']);
+    await option('Use Coins').click();
+    await expectPlacedThenOrderList();
+    assert.deepEqual(orderBodies(), [
+      { payment_method: 'Coins', address_id: 301, pickup_store: 0, coins: 8, pickup_date: 0, pickup_time: 0 },
+    ]);
+    assert.equal(placedOrders()[0].payment_method, 'Coins');
+  });
+
+  test('pick-up from the shop at a chosen day and slot', async () => {
+    await toPayment('5001');
+    await option('Pick From Shop').click();
+    await slotDialog().waitFor();
+    const dialog = slotDialog();
+    await expectTexts(dialog.locator('ion-radio'), ['10AM - 12PM', '12PM - 02PM', '02PM - 04PM', '04PM - 06PM']);
+    // Focus has moved into the dialog, at its date field.
+    await page.waitForFunction(() => document.activeElement?.id === 'slot-date');
+    await expectNoAxeViolations(page);
+
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expectToast(page, 'Please select time slot');
+    assert.equal(await slotDialog().count(), 1);
+
+    const date = dialog.getByLabel('Pick-up date');
+    const today = await date.inputValue();
+    const [y, m, d] = today.split('-').map(Number);
+    const later = new Date(Date.UTC(y, m - 1, d + 3)).toISOString().slice(0, 10);
+    await date.fill(later);
+    await dialog.locator('ion-radio', { hasText: '10AM - 12PM' }).click();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+
+    await expectPlacedThenOrderList();
+    const [body] = orderBodies() as any[];
+    assert.deepEqual(Object.keys(body), ['payment_method', 'address_id', 'pickup_store', 'coins', 'pickup_date', 'pickup_time']);
+    assert.deepEqual(
+      { ...body, pickup_date: undefined },
+      { payment_method: 'PickFromShop', address_id: 302, pickup_store: 1, coins: 0, pickup_date: undefined, pickup_time: '10AM - 12AM' },
+    );
+    assert.match(body.pickup_date, new RegExp(`^${later}T\\d\\d:\\d\\d:\\d\\d\\.\\d{3}Z$`));
+    assert.equal(placedOrders()[0].pickup_store, 1);
+  });
+
+  test('the slot dialog closed by its icon places nothing, and focus returns to "Pick From Shop"', async () => {
+    await toPayment('5001');
+    await option('Pick From Shop').click();
+    await slotDialog().getByRole('button', { name: 'Close' }).click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent?.trim()), 'Pick From Shop');
+    assert.deepEqual(orderBodies(), []);
+    // Every option is usable again.
+    await option('Cash on Delivery').click();
+    await successAlert().getByText('Your order placed successfully.').waitFor();
+  });
+
+  test('online: the sheet is given whole paise, cancelled once, then paid', async () => {
+    await toPayment('5001', { coins: true });
+    // ₹649 and ₹40 delivery, less 129 coins worth ₹64.5.
+    await expectTexts(payment().locator('.amount'), ['₹ 624.5', '₹ 624.5']);
+    await option('Online Payment').dblclick();
+    await sheet().waitFor();
+    await sheet().getByText('₹624.00', { exact: true }).waitFor();
+    const opened = await standIn<any>('opened');
+    assert.equal(opened.length, 1);
+    assert.deepEqual(
+      { amount: opened[0].amount, currency: opened[0].currency, image: opened[0].image, theme: opened[0].theme },
+      { amount: 62400, currency: 'INR', image: '/assets/images/logo.png', theme: { color: '#ff8635' } },
+    );
+    assert.deepEqual(opened[0].prefill, { email: 'support@zarnik.example', contact: '9000000000', name: 'Zarnik' });
+    await expectNoAxeViolations(page);
+
+    await sheet().getByRole('button', { name: 'Cancel' }).click();
+    await sheet().waitFor({ state: 'detached' });
+    assert.deepEqual(plainAlerts, ['dismissed']);
+    assert.deepEqual(orderBodies(), []);
+    await expectPath(page, '/dashboard/view-cart/payment-method');
+
+    await option('Online Payment').click();
+    await sheet().getByRole('button', { name: 'Pay ₹624.00' }).click();
+    await expectPlacedThenOrderList();
+    const [paymentId] = await standIn<string>('payments');
+    assert.match(paymentId, /^pay_[A-Za-z0-9]{14}$/);
+    assert.deepEqual(Object.entries(orderBodies()[0] as object), [
+      ['payment_method', 'Online Payment'],
+      ['address_id', 302],
+      ['payment_id', paymentId],
+      ['pickup_store', 0],
+      ['coins', 129],
+      ['pickup_date', 0],
+      ['pickup_time', 0],
+    ]);
+    assert.equal(placedOrders()[0].payment_id, paymentId);
+  });
+
+  test('online: a payment whose order failed is used for the next try without paying again', async () => {
+    await toPayment('5001');
+    app.fault('shopplaceorder', 'code0', { message: 'Store is closed right now', times: 1 });
+    await option('Online Payment').click();
+    await sheet().getByRole('button', { name: 'Pay ₹689.00' }).click();
+    await expectToast(page, 'Store is closed right now');
+    const [paymentId] = await standIn<string>('payments');
+    await payment().getByText(`Your payment ${paymentId} of ₹ 689 was received.`).waitFor();
+    await expectNoAxeViolations(page);
+
+    await option('Online Payment').click();
+    await expectPlacedThenOrderList();
+    assert.equal((await standIn('opened')).length, 1);
+    assert.deepEqual(
+      orderBodies().map((b: any) => b.payment_id),
+      [paymentId, paymentId],
+    );
+    assert.equal(placedOrders().length, 1);
+  });
+
+  test('a reply other than 200 says something went wrong and opens the dashboard', async () => {
+    await toPayment('5001');
+    await page.route('**/beta/webservices/shopplaceorder*', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 400, message: 'Try later' }) }),
+    );
+    try {
+      await option('Cash on Delivery').click();
+      await expectToast(page, 'Something went wrong, Please try later.');
+      await expectPath(page, '/dashboard/home1');
+      assert.equal(await successAlert().count(), 0);
+    } finally {
+      await page.unroute('**/beta/webservices/shopplaceorder*');
+    }
+  });
+});
+
+describe('map address pickers', () => {
+  let app: AppSession;
+  let page: Page;
+  let plainAlerts: string[];
+
+  before(async () => {
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
+    page = app.page;
+    page.on('dialog', (d) => {
+      plainAlerts.push(d.message());
+      void d.accept();
+    });
+  });
+  after(() => app.close());
+  beforeEach(async () => {
+    plainAlerts = [];
+    await fetch(app.url('/__demo/reset'), { method: 'POST' });
+  });
+
+  const JAYANAGAR_LINE = '7J4VWHGV+2G, Jayanagar, Bengaluru, Bangalore Urban, Karnataka, 560041, India, IN';
+  const mapLabel = (screen: Locator) => screen.locator('.gm-standin-label');
+  const marker = (screen: Locator) => screen.locator('.gm-standin-marker');
+
+  /** Taps the map `dx`, `dy` pixels from its centre. */
+  async function tapMap(screen: Locator, dx: number, dy: number): Promise<void> {
+    const box = (await screen.locator('.gm-standin').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+  }
+
+  async function chooseSuggestion(screen: Locator, text: string, suggestion: string): Promise<void> {
+    await screen.getByLabel('Enter your location').fill(text);
+    await page.locator('.pac-item', { hasText: suggestion }).first().click();
+  }
+
+  test('the app-level picker starts at the device, follows taps and places, and confirms into the dashboard', async () => {
+    await page.goto(app.url('/pick-address'));
+    const screen = shown(page, 'app-pick-address');
+    await screen.locator('ion-title', { hasText: 'Set Your Location' }).waitFor();
+    const search = screen.getByLabel('Enter your location');
+    await page.waitForFunction((line) => (document.querySelector('#pac-input') as HTMLInputElement)?.value === line, JAYANAGAR_LINE);
+    await expectTexts(mapLabel(screen), ['12.9250, 77.5938 · zoom 15']);
+    assert.equal(await page.evaluate(() => localStorage.getItem('userAddress')), JSON.stringify(JAYANAGAR_LINE));
+    await expectNoAxeViolations(page);
+
+    await tapMap(screen, 0, -60);
+    await page.waitForFunction((line) => {
+      const value = (document.querySelector('#pac-input') as HTMLInputElement).value;
+      return value !== line && value.endsWith(', Jayanagar, Bengaluru, Bangalore Urban, Karnataka, 560041, India, IN');
+    }, JAYANAGAR_LINE);
+    // The map stays where it was; the marker moved.
+    await expectTexts(mapLabel(screen), ['12.9250, 77.5938 · zoom 15']);
+
+    await chooseSuggestion(screen, 'Indira', 'Indiranagar');
+    await page.waitForFunction(() =>
+      (document.querySelector('#pac-input') as HTMLInputElement).value.endsWith(', Indiranagar, Bengaluru, Bangalore Urban, Karnataka, 560038, India, IN'),
+    );
+    assert.ok(await marker(screen).isVisible());
+
+    await search.fill('Atlantis');
+    await search.press('Enter');
+    await page.waitForFunction(() => document.querySelectorAll('.gm-standin-marker').length > 0);
+    await expectTexts(page.locator('#map .gm-standin-marker:visible'), []);
+    assert.deepEqual(plainAlerts, ["No details available for input: 'Atlantis'"]);
+
+    await screen.getByRole('button', { name: 'Confirm Location' }).click();
+    await expectPath(page, '/dashboard/home1');
+  });
+
+  test('a tap on the address book picker becomes the next start of the app-level picker', async () => {
+    await openInApp(app, '/dashboard/manage-address/location');
+    const screen = shown(page, 'app-location');
+    await expectTexts(mapLabel(screen), ['12.9250, 77.5938 · zoom 15']);
+    assert.equal(await screen.getByLabel('Enter your location').count(), 0);
+    await expectNoAxeViolations(page);
+    await tapMap(screen, 128, 0);
+    // 128 pixels east at zoom 15: 0.0055 degrees.
+    await page.waitForTimeout(100);
+    await screen.getByRole('button', { name: 'Use Current Location' }).click();
+    await expectPath(page, '/dashboard/manage-address');
+
+    await goInApp(page, '/pick-address');
+    const picker = shown(page, 'app-pick-address');
+    await expectTexts(mapLabel(picker), ['12.9250, 77.5993 · zoom 15']);
+    await page.waitForFunction(() => (document.querySelector('app-pick-address #pac-input') as HTMLInputElement)?.value.includes('Jayanagar'));
+  });
+
+  test("the profile editor's picker names the start, and a place only moves the map", async () => {
+    await openInApp(app, '/dashboard/profile/profile-edit/address');
+    const screen = shown(page, 'app-address');
+    const search = screen.getByLabel('Enter your location');
+    await page.waitForFunction((line) => (document.querySelector('app-address #pac-input') as HTMLInputElement)?.value === line, JAYANAGAR_LINE);
+    await expectNoAxeViolations(page);
+    await chooseSuggestion(screen, 'Kora', 'Koramangala');
+    // Fitted to the place's viewport, which decides the zoom.
+    await expectTexts(mapLabel(screen), ['12.9352, 77.6245 · zoom 14']);
+    assert.equal(await search.inputValue(), 'Koramangala, Bengaluru, Karnataka, India');
+    await screen.getByRole('button', { name: 'Close' }).click();
+    await expectPath(page, '/dashboard/profile/profile-edit');
+  });
+});

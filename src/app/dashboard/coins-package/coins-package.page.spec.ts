@@ -1,0 +1,149 @@
+import { BehaviorSubject } from 'rxjs';
+
+import { fakeRequestLayer, FakeRequestLayer } from '../../service/request-layer.fake';
+// The page's template compiles within its module.
+import './coins-package.module';
+import { COIN_PURCHASE_FAILED, CoinsPackagePage } from './coins-package.page';
+
+const flush = async () => {
+  for (let i = 0; i < 8; i++) await Promise.resolve();
+};
+
+const summary = (coins: number) => ({
+  code: 200,
+  user_coins: coins,
+  user_coin_amount: coins / 2,
+  coins: 10,
+  for_spent: 100,
+  data: [
+    { package_id: '1', title: 'Starter Pack', price: 99, coins_cnt: 100 },
+    { package_id: 2, title: 'Festive Pack', price: '149.75', coins_cnt: 175 },
+  ],
+});
+
+describe('CoinsPackagePage', () => {
+  let invoke: FakeRequestLayer;
+  let params: BehaviorSubject<Record<string, string>>;
+  let common: Record<string, any>;
+  let alerts: any[];
+  let sheets: Array<{ rupees: unknown; image: string; settle: (id: string | null) => Promise<void> }>;
+  let page: CoinsPackagePage;
+
+  beforeEach(() => {
+    invoke = fakeRequestLayer();
+    params = new BehaviorSubject({});
+    common = { presentToastWithButton: vi.fn() };
+    alerts = [];
+    sheets = [];
+    const payment = {
+      prepare: vi.fn(),
+      pay: vi.fn(
+        (rupees: unknown, image: string) =>
+          new Promise<string | null>((resolve) =>
+            sheets.push({ rupees, image, settle: async (id) => (resolve(id), await flush()) }),
+          ),
+      ),
+    };
+    const alertCtrl = { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) };
+    page = new CoinsPackagePage({ queryParams: params } as any, invoke as any, common as any, alertCtrl as any, payment as any);
+    page.ngOnInit();
+  });
+
+  const loads = () => invoke.to('coinpackages');
+  const confirms = () => invoke.to('coinpackage_purchase_confirm');
+
+  describe('loading', () => {
+    it('shows the placeholders until the first reply, loaded without the overlay', async () => {
+      expect(page.dummy).toHaveLength(15);
+      expect(loads()[0].loading).toBe(false);
+      await loads()[0].answer(summary(240));
+      expect(page.dummy).toEqual([]);
+      expect(page.coinDetails?.user_coins).toBe(240);
+      expect(page.coinList.map((p) => p.title)).toEqual(['Starter Pack', 'Festive Pack']);
+    });
+
+    it('a reply without packages lists none; the figures stay until a reload replaces them', async () => {
+      await loads()[0].answer({ code: 200, user_coins: 5 });
+      expect(page.coinList).toEqual([]);
+      params.next({});
+      expect(page.coinDetails?.user_coins).toBe(5);
+      await loads()[1].answer(summary(7));
+      expect(page.coinDetails?.user_coins).toBe(7);
+    });
+
+    it('an older load answering last is dropped', async () => {
+      params.next({});
+      await loads()[1].answer(summary(300));
+      await loads()[0].answer(summary(240));
+      expect(page.coinDetails?.user_coins).toBe(300);
+    });
+  });
+
+  describe('buying a package', () => {
+    beforeEach(() => loads()[0].answer(summary(240)));
+
+    it('opens one sheet for its price and confirms with the package and the payment id', async () => {
+      page.payWithRazorpay(2, '149.75');
+      page.payWithRazorpay(2, '149.75');
+      page.payWithRazorpay('1', 99);
+      expect(sheets).toHaveLength(1);
+      expect(sheets[0].rupees).toBe('149.75');
+      await sheets[0].settle('pay_C1');
+      expect(confirms()).toHaveLength(1);
+      expect(confirms()[0].loading).toBe(true);
+      expect(Object.entries(confirms()[0].payload as object)).toEqual([
+        ['coinpack_id', 2],
+        ['transaction_info', 'pay_C1'],
+      ]);
+    });
+
+    it('code 200 shows the success alert, whose "Refresh" reloads once without placeholders', async () => {
+      page.payWithRazorpay('1', 99);
+      await sheets[0].settle('pay_C1');
+      await confirms()[0].answer({ code: 200 });
+      expect(alerts).toHaveLength(1);
+      expect(alerts[0]).toMatchObject({ header: 'Zarnik', message: 'Your coins updated successfully.' });
+      expect(alerts[0].buttons.map((b: any) => b.text)).toEqual(['Refresh']);
+      expect(loads()).toHaveLength(1);
+      alerts[0].buttons[0].handler();
+      expect(loads()).toHaveLength(2);
+      expect(page.dummy).toEqual([]);
+      expect(common['pendingCoinPayment']).toBeUndefined();
+    });
+
+    it.each<[string, Record<string, unknown>, string]>([
+      ['its message', { code: 201, message: 'Package sold out' }, 'Package sold out'],
+      ['the fallback when it has none', { code: 500 }, COIN_PURCHASE_FAILED],
+    ])('another code shows %s and no success alert', async (_, reply, toast) => {
+      page.payWithRazorpay('1', 99);
+      await sheets[0].settle('pay_C1');
+      await confirms()[0].answer(reply);
+      expect(common['presentToastWithButton']).toHaveBeenCalledWith(toast);
+      expect(alerts).toEqual([]);
+    });
+
+    it('a failed confirmation keeps the payment: the same package confirms with it, another opens the sheet', async () => {
+      page.payWithRazorpay('1', 99);
+      await sheets[0].settle('pay_C1');
+      await confirms()[0].refuse();
+      expect(page.paidAwaiting('1')).toBe(true);
+      expect(page.awaitingTitle).toBe('Starter Pack');
+
+      page.payWithRazorpay(1, 99);
+      expect(sheets).toHaveLength(1);
+      expect(confirms()[1].payload).toEqual({ coinpack_id: 1, transaction_info: 'pay_C1' });
+      await confirms()[1].fail();
+
+      page.payWithRazorpay(2, '149.75');
+      expect(sheets).toHaveLength(2);
+    });
+
+    it('a cancelled sheet sends nothing and lets the packages be tapped again', async () => {
+      page.payWithRazorpay('1', 99);
+      await sheets[0].settle(null);
+      expect(confirms()).toEqual([]);
+      page.payWithRazorpay('1', 99);
+      expect(sheets).toHaveLength(2);
+    });
+  });
+});

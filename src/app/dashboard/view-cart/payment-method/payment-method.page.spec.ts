@@ -1,0 +1,256 @@
+import type { PickupSlot } from '../../../core/checkout/pickup-slot';
+import { fakeRequestLayer, FakeRequestLayer } from '../../../service/request-layer.fake';
+// The templates compile within their modules; the slot dialog's is loaded by the dashboard's routes.
+import '../../slot-choosing/slot-choosing.module';
+import './payment-method.module';
+import { ORDER_FAILED_TOAST, PaymentMethodPage } from './payment-method.page';
+
+const flush = async () => {
+  for (let i = 0; i < 8; i++) await Promise.resolve();
+};
+
+/** A payment sheet the test settles by hand: a payment id, or null for no payment. */
+function fakePayment() {
+  const sheets: Array<{ rupees: unknown; settle: (id: string | null) => Promise<void> }> = [];
+  return {
+    sheets,
+    prepare: vi.fn(),
+    pay: vi.fn(
+      (rupees: unknown) =>
+        new Promise<string | null>((resolve) =>
+          sheets.push({
+            rupees,
+            settle: async (id) => {
+              resolve(id);
+              await flush();
+            },
+          }),
+        ),
+    ),
+  };
+}
+
+/** Slot dialogs the test closes by hand. */
+function fakeModals() {
+  const opened: Array<{ options: any; close: (slot?: PickupSlot) => Promise<void> }> = [];
+  return {
+    opened,
+    create: vi.fn(async (options: any) => {
+      let dismissed!: (v: { data?: PickupSlot }) => void;
+      const done = new Promise<{ data?: PickupSlot }>((r) => (dismissed = r));
+      opened.push({
+        options,
+        close: async (slot) => {
+          dismissed({ data: slot });
+          await flush();
+        },
+      });
+      return { present: async () => undefined, onDidDismiss: () => done };
+    }),
+  };
+}
+
+describe('PaymentMethodPage', () => {
+  let invoke: FakeRequestLayer;
+  let common: Record<string, any>;
+  let nav: Record<string, ReturnType<typeof vi.fn>>;
+  let modals: ReturnType<typeof fakeModals>;
+  let alerts: any[];
+  let payment: ReturnType<typeof fakePayment>;
+  let page: PaymentMethodPage;
+
+  function open(state: Record<string, unknown> = {}) {
+    Object.assign(common, state);
+    page = new PaymentMethodPage(
+      common as any,
+      invoke as any,
+      nav as any,
+      modals as any,
+      { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } as any,
+      payment as any,
+    );
+    page.ngOnInit();
+  }
+
+  beforeEach(() => {
+    invoke = fakeRequestLayer();
+    common = {
+      amountToPay: 649.99,
+      coinPayment: true,
+      pickUpFromShop: 1,
+      paidCoin: 60,
+      cartCount: 3,
+      Deliveryaddress: { address_id: 31, address: '12, MG Road' },
+      presentToastWithButton: vi.fn(),
+    };
+    nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true), navigateBack: vi.fn() };
+    modals = fakeModals();
+    alerts = [];
+    payment = fakePayment();
+    open();
+  });
+
+  const orders = () => invoke.to('shopplaceorder?buy_now=0');
+
+  describe('opening', () => {
+    it('copies the amount and the two flags once', () => {
+      expect(page.totalAmount).toBe(649.99);
+      expect(page.coinPaymentFlag).toBe(true);
+      common['amountToPay'] = 10;
+      expect(page.totalAmount).toBe(649.99);
+    });
+
+    it.each<[unknown, boolean]>([
+      [1, true],
+      ['1', true],
+      [0, false],
+      ['0', false],
+      [undefined, false],
+    ])('pick-up flag %j offers pick-up: %s', (pickup, offered) => {
+      open({ pickUpFromShop: pickup });
+      expect(page.offersPickup).toBe(offered);
+    });
+  });
+
+  describe('cash on delivery and coins', () => {
+    it('posts the order behind the overlay, with the address and the coins set aside', () => {
+      page.cashOnDelivery();
+      expect(orders()).toHaveLength(1);
+      expect(orders()[0].loading).toBe(true);
+      expect(orders()[0].payload).toEqual({
+        payment_method: 'COD',
+        address_id: 31,
+        pickup_store: 0,
+        coins: 60,
+        pickup_date: 0,
+        pickup_time: 0,
+      });
+    });
+
+    it('a second tap, on any option, sends nothing while the order is out; after a refusal the options work again', async () => {
+      page.payCoinsDelivery();
+      page.payCoinsDelivery();
+      page.cashOnDelivery();
+      page.payWithRazorpay();
+      expect(orders()).toHaveLength(1);
+      expect(payment.pay).not.toHaveBeenCalled();
+      await orders()[0].refuse();
+      expect(page.busy).toBe(false);
+      page.cashOnDelivery();
+      expect(orders().map((o) => (o.payload as any).payment_method)).toEqual(['Coins', 'COD']);
+    });
+
+    it('a placed order clears the badge and coin flag, makes Home the root and opens the order list from "Ok"', async () => {
+      page.cashOnDelivery();
+      await orders()[0].answer({ code: '200' });
+      expect(common['coinPayment']).toBe(false);
+      expect(common['cartCount']).toBe(0);
+      expect(nav['navigateRoot']).toHaveBeenCalledWith('/dashboard/home1');
+      expect(alerts).toHaveLength(1);
+      expect(alerts[0]).toMatchObject({ header: 'Zarnik', cssClass: 'my-custom-class', message: 'Your order placed successfully.' });
+      expect(alerts[0].buttons.map((b: any) => b.text)).toEqual(['Ok']);
+      expect(nav['navigateForward']).not.toHaveBeenCalled();
+      alerts[0].buttons[0].handler();
+      expect(nav['navigateForward']).toHaveBeenCalledWith('/dashboard/order-history');
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['another code', { code: 201, message: 'Queued' }],
+      ['no code', { message: 'Hm' }],
+    ])('a reply with %s says something went wrong and opens the dashboard, the badge kept', async (_, reply) => {
+      page.cashOnDelivery();
+      await orders()[0].answer(reply);
+      expect(common['presentToastWithButton']).toHaveBeenCalledWith(ORDER_FAILED_TOAST);
+      expect(nav['navigateForward']).toHaveBeenCalledWith('/dashboard');
+      expect(common['cartCount']).toBe(3);
+      expect(alerts).toEqual([]);
+    });
+  });
+
+  describe('pick-up', () => {
+    it('opens one slot dialog, then places the order with its day and slot', async () => {
+      page.goToSlotPage();
+      page.goToSlotPage();
+      await flush();
+      expect(modals.opened).toHaveLength(1);
+      expect(modals.opened[0].options).toMatchObject({ cssClass: 'my-custom-modal-css2', backdropDismiss: true });
+      page.cashOnDelivery();
+      expect(orders()).toHaveLength(0);
+      await modals.opened[0].close({ date: '2025-01-02T00:30:00.000Z', timeSlot: '12AM - 02PM' });
+      expect(orders()[0].payload).toEqual({
+        payment_method: 'PickFromShop',
+        address_id: 31,
+        pickup_store: 1,
+        coins: 60,
+        pickup_date: '2025-01-02T00:30:00.000Z',
+        pickup_time: '12AM - 02PM',
+      });
+    });
+
+    it('a dialog closed without a slot sends nothing and leaves every option usable', async () => {
+      page.goToSlotPage();
+      await flush();
+      await modals.opened[0].close();
+      expect(orders()).toHaveLength(0);
+      expect(page.busy).toBe(false);
+      page.cashOnDelivery();
+      expect(orders()).toHaveLength(1);
+    });
+  });
+
+  describe('online payment', () => {
+    it('opens one sheet for the amount and orders with its payment id', async () => {
+      page.payWithRazorpay();
+      page.payWithRazorpay();
+      expect(payment.pay).toHaveBeenCalledTimes(1);
+      expect(payment.sheets[0].rupees).toBe(649.99);
+      await payment.sheets[0].settle('pay_A1');
+      expect(orders()[0].payload).toEqual({
+        payment_method: 'Online Payment',
+        address_id: 31,
+        payment_id: 'pay_A1',
+        pickup_store: 0,
+        coins: 60,
+        pickup_date: 0,
+        pickup_time: 0,
+      });
+    });
+
+    it('a cancelled sheet sends nothing and leaves the options usable', async () => {
+      page.payWithRazorpay();
+      await payment.sheets[0].settle(null);
+      expect(orders()).toHaveLength(0);
+      expect(page.busy).toBe(false);
+    });
+
+    it('keeps a payment whose order failed and orders with it next time, without another sheet', async () => {
+      page.payWithRazorpay();
+      await payment.sheets[0].settle('pay_A1');
+      expect(page.busy).toBe(true);
+      await orders()[0].fail();
+      expect(page.receivedPayment).toEqual({ payment_id: 'pay_A1', amount: 649.99 });
+
+      page.payWithRazorpay();
+      expect(payment.pay).toHaveBeenCalledTimes(1);
+      expect((orders()[1].payload as any).payment_id).toBe('pay_A1');
+      await orders()[1].answer({ code: 200 });
+      expect(common['pendingOrderPayment']).toBeUndefined();
+    });
+
+    it('a kept payment is kept for its own amount: another amount opens the sheet', async () => {
+      common['pendingOrderPayment'] = { payment_id: 'pay_OLD', amount: 500 };
+      open({ amountToPay: 649.99 });
+      expect(page.receivedPayment).toBeUndefined();
+      page.payWithRazorpay();
+      expect(payment.pay).toHaveBeenCalledTimes(1);
+    });
+
+    it('a kept payment survives an order placed another way', async () => {
+      common['pendingOrderPayment'] = { payment_id: 'pay_OLD', amount: 649.99 };
+      open();
+      page.cashOnDelivery();
+      await orders()[0].answer({ code: 200 });
+      expect(common['pendingOrderPayment']).toEqual({ payment_id: 'pay_OLD', amount: 649.99 });
+    });
+  });
+});
