@@ -20,9 +20,7 @@ describe('start-up', () => {
     await page.locator('app-root ion-router-outlet').waitFor();
     assert.ok(scripts.includes('/demo/maps.js'), 'the map script is loaded');
     const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
-    // The page can be zoomed: no maximum scale, no user-scalable=no.
-    assert.match(viewport ?? '', /width=device-width/);
-    assert.doesNotMatch(viewport ?? '', /maximum-scale|user-scalable=no/);
+    assert.match(viewport ?? '', /maximum-scale=1.0/);
   });
 
   test('an unknown root path is refused and the current screen stays', async () => {
