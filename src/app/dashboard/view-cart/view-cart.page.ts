@@ -21,7 +21,7 @@ import {
   toPay,
 } from '../../core/cart/cart-rules';
 import { CartLine, CartSummary, CartVendorGroup } from '../../core/cart/cart-summary';
-import { Id } from '../../core/product/product-summary';
+import { hasWishlistId, Id } from '../../core/product/product-summary';
 import { TapGuard } from '../../core/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
@@ -109,7 +109,7 @@ export class ViewCartPage implements OnInit, OnDestroy {
   }
 
   onWishList(line: CartLine): boolean {
-    return line.wishlist !== undefined && line.wishlist !== null && String(line.wishlist) !== '';
+    return hasWishlistId(line.wishlist);
   }
 
   navigateToApplyCoupon(group: CartVendorGroup): void {
