@@ -1,11 +1,15 @@
 import type { HandlerTable } from '../types';
 import { authHandlers } from './auth';
 import { homeHandlers } from './home';
+import { orderHandlers } from './orders';
 import { productHandlers } from './products';
+import { reviewHandlers } from './reviews';
 
 /** Every endpoint the demo server answers, by name; each area of the app adds its own file. */
 export const handlers: HandlerTable = {
   ...authHandlers,
   ...homeHandlers,
   ...productHandlers,
+  ...orderHandlers,
+  ...reviewHandlers,
 };

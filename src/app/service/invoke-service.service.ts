@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom, Observable, timeout } from 'rxjs';
+import { firstValueFrom, Observable, Subject, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { CommonServiceService } from './common-service.service';
@@ -24,6 +24,14 @@ const never = <T>() => new Promise<T>(() => undefined);
 @Injectable({ providedIn: 'root' })
 export class InvokeServiceService {
   readonly baseUrl = environment.serverURL;
+
+  private readonly refused = new Subject<string>();
+  /**
+   * The path of every exchange that ended in a refusal. Its promise never
+   * settles, so a screen that holds a control back while its request is out
+   * learns here that the request is over.
+   */
+  readonly refusals: Observable<string> = this.refused.asObservable();
 
   constructor(
     private http: HttpClient,
@@ -99,6 +107,7 @@ export class InvokeServiceService {
       if (isGet && reply.message === 'Invalid Vendor') {
         this.common.logout();
       }
+      this.refused.next(path);
       return never<ReplyEnvelope>();
     }
     return reply;
