@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, Optional } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 
@@ -34,14 +34,13 @@ export class AddReviewPage implements OnInit, OnDestroy, PhotoHolder {
   submitting = false;
   target: ReviewTarget | undefined;
 
-  private route = inject(ActivatedRoute, { optional: true });
-
   constructor(
     private modalCtrl: ModalController,
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
     private photoPicker: PhotoPicker,
+    @Optional() private route: ActivatedRoute | null,
   ) {}
 
   get pictureCount(): number {
