@@ -112,9 +112,12 @@ describe('reviews', () => {
     // Closing without posting still reloads the list.
     await screen().getByText('Add Review').click();
     await dialog().waitFor();
+    await page.waitForFunction(() => !!document.activeElement?.closest('ion-modal'));
     await dialog().getByRole('button', { name: 'Close' }).click();
     await page.locator('ion-modal app-add-review').waitFor({ state: 'detached' });
     await waitForRequests(app, 'get_vendorreview/', 2);
+    // Focus went into the dialog and comes back to the button that opened it.
+    await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Add Review');
 
     await screen().getByText('Add Review').click();
     await dialog().waitFor();
