@@ -4,8 +4,10 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkout';
 import { homeHandlers } from './home';
+import { orderHandlers } from './orders';
 import { productHandlers } from './products';
 import { serviceHandlers } from './services';
+import { reviewHandlers } from './reviews';
 
 /** Every endpoint the demo server answers, by name; each area of the app adds its own file. */
 export const handlers: HandlerTable = {
@@ -16,4 +18,6 @@ export const handlers: HandlerTable = {
   ...cartHandlers,
   ...addressHandlers,
   ...checkoutHandlers,
+  ...orderHandlers,
+  ...reviewHandlers,
 };

@@ -120,6 +120,19 @@ describe('InvokeServiceService', () => {
       expect(result.settled).toBe(false);
     });
 
+    it('tells the screens which path was refused, and only refused paths', async () => {
+      const refused: string[] = [];
+      const sub = service.refusals.subscribe((p) => refused.push(p));
+      service.postMethodShops('user_cancelorder/9');
+      service.postMethodShops('terms');
+      await settle();
+      http.expectOne(base + 'terms').flush({ code: 200 });
+      http.expectOne(base + 'user_cancelorder/9').flush({ code: 0, message: 'Already shipped' });
+      await settle();
+      expect(refused).toEqual(['user_cancelorder/9']);
+      sub.unsubscribe();
+    });
+
     it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
       ['status 500 with an envelope', (req) => req.flush({ code: 0, message: 'Boom' }, { status: 500, statusText: 'Error' })],
       ['a body that is not JSON', (req) => req.flush('<html>oops</html>')],

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom, Observable, timeout } from 'rxjs';
+import { firstValueFrom, Observable, Subject, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { CommonServiceService } from './common-service.service';
@@ -26,6 +26,14 @@ export class InvokeServiceService {
   readonly baseUrl = environment.serverURL;
   /** For each judged exchange, a promise that resolves once it is over. */
   private readonly endings = new WeakMap<Promise<ReplyEnvelope>, Promise<void>>();
+
+  private readonly refused = new Subject<string>();
+  /**
+   * The path of every exchange that ended in a refusal. Its promise never
+   * settles, so a screen that holds a control back while its request is out
+   * learns here that the request is over.
+   */
+  readonly refusals: Observable<string> = this.refused.asObservable();
 
   constructor(
     private http: HttpClient,

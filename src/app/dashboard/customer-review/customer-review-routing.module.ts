@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CustomerReviewPage } from './old/customer-review.page';
-import { ReviewPage } from './review.page';
+import { ReviewPage } from './review/review.page';
 
 const routes: Routes = [
   {

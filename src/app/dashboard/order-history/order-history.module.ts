@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../shared/shared.module';
 import { OrderHistoryPageRoutingModule } from './order-history-routing.module';
 import { OrderHistoryPage } from './order-history.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, OrderHistoryPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, OrderHistoryPageRoutingModule],
   declarations: [OrderHistoryPage],
 })
 export class OrderHistoryPageModule {}

@@ -10,7 +10,7 @@ const routes: Routes = [
   },
   {
     path: 'return',
-    loadChildren: () => import('./return/return-reason.module').then((m) => m.ReturnReasonModalModule),
+    loadChildren: () => import('./return-reason-modal/return-reason.module').then((m) => m.ReturnReasonModalModule),
   },
   {
     path: 'return-details',

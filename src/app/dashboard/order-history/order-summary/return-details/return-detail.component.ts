@@ -1,9 +1,56 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
 
+import { returnDetailPath } from '../../../../core/orders/order-paths';
+import type { Id, ReturnRecord } from '../../../../core/orders/order-records';
+import { InvokeServiceService } from '../../../../service/invoke-service.service';
+
+/** One filed return: its dates, status, reason and photos. */
 @Component({
   selector: 'app-return-detail',
   templateUrl: './return-detail.component.html',
   styleUrls: ['./return-detail.component.scss'],
   standalone: false,
 })
-export class ReturnDetailComponent {}
+export class ReturnDetailComponent implements OnInit, OnDestroy {
+  returnId: Id = '';
+  returnDetails: ReturnRecord[] | undefined;
+  dummy: unknown[] = Array.from({ length: 15 });
+
+  private subscription?: Subscription;
+
+  constructor(
+    private route: ActivatedRoute,
+    private invoke: InvokeServiceService,
+  ) {
+    this.subscription = this.route.queryParams.subscribe((params) => {
+      this.returnId = params['returnId'] ?? '';
+    });
+  }
+
+  get record(): ReturnRecord | undefined {
+    return this.returnDetails?.[0];
+  }
+
+  ngOnInit(): void {
+    this.getReturnDetails();
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  getReturnDetails(): void {
+    this.invoke.postMethodShopsWithoutLoading(returnDetailPath(this.returnId)).then(
+      (reply) => {
+        this.returnDetails = Array.isArray(reply.data) ? reply.data : [];
+        this.dummy = [];
+      },
+      // The request layer has shown the error toast; nothing shows below the header.
+      () => {
+        this.dummy = [];
+      },
+    );
+  }
+}
