@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { APIInterceptor } from '../core/api.interceptor';
 import { CommonServiceService } from './common-service.service';
-import { ERROR_TOAST, InvokeServiceService, REQUEST_TIME_LIMIT_MS } from './invoke-service.service';
+import { ERROR_TOAST, InvokeServiceService, RefusedReply, REQUEST_TIME_LIMIT_MS } from './invoke-service.service';
 import { isRefusal, ReplyEnvelope } from './reply-envelope';
 
 const base = environment.serverURL;
@@ -103,6 +103,16 @@ describe('InvokeServiceService', () => {
         expect(fake.logout).not.toHaveBeenCalled();
       },
     );
+
+    it('rejects a refusal after its toast when the caller needs it to settle', async () => {
+      const result = watch(service.postMethodShopsSettled('save_ticket', { title: 't' }));
+      await settle();
+      http.expectOne(base + 'save_ticket').flush({ code: 0, message: 'Ticket not saved' });
+      await settle();
+      expect(fake.toasts).toEqual(['Ticket not saved']);
+      expect(result.rejected).toBeInstanceOf(RefusedReply);
+      expect(fake.overlays.map((o) => o.dismissed)).toEqual([true]);
+    });
 
     it.each<[string, (s: InvokeServiceService) => Promise<ReplyEnvelope>, 'GET' | 'POST', boolean]>([
       ['a GET through a wrapper', (s) => s.cartpostMethodShops('wishlists'), 'GET', true],

@@ -16,6 +16,15 @@ type Payload = object | null | undefined | '';
 interface ExchangeOptions {
   loading: boolean;
   alwaysPost: boolean;
+  /** A refusal rejects (after its toast) instead of leaving the caller waiting for ever. */
+  settleRefusal?: boolean;
+}
+
+/** The rejection of a refused reply, for callers that must end their own waiting state. */
+export class RefusedReply extends Error {
+  constructor(readonly reply: ReplyEnvelope) {
+    super(reply.message ?? 'Refused');
+  }
 }
 
 const never = <T>() => new Promise<T>(() => undefined);
@@ -32,6 +41,15 @@ export class InvokeServiceService {
 
   postMethodShops(path: string, payload?: Payload): Promise<ReplyEnvelope> {
     return this.exchange(path, payload, { loading: true, alwaysPost: false });
+  }
+
+  /**
+   * As postMethodShops, for a control that ignores taps while its request is out:
+   * a refusal shows its toast as usual and then rejects with `RefusedReply`, so
+   * the control comes back.
+   */
+  postMethodShopsSettled(path: string, payload?: Payload): Promise<ReplyEnvelope> {
+    return this.exchange(path, payload, { loading: true, alwaysPost: false, settleRefusal: true });
   }
 
   postMethodShopsWithoutLoading(path: string, payload?: Payload): Promise<ReplyEnvelope> {
@@ -99,6 +117,7 @@ export class InvokeServiceService {
       if (isGet && reply.message === 'Invalid Vendor') {
         this.common.logout();
       }
+      if (options.settleRefusal) throw new RefusedReply(reply);
       return never<ReplyEnvelope>();
     }
     return reply;
