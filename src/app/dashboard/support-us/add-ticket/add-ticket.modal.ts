@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { NewTicket, newTicketError } from '../../../core/support/support-ticket';
@@ -20,11 +20,18 @@ export class AddTicketModal {
   /** While the ticket is being filed, further taps on "Save" do nothing. */
   saving = false;
 
+  @ViewChild('titleField') titleField?: ElementRef<HTMLInputElement>;
+
   constructor(
     private modalCtrl: ModalController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
   ) {}
+
+  /** Focus starts in the dialog, at its first field. */
+  ionViewDidEnter(): void {
+    this.titleField?.nativeElement.focus();
+  }
 
   saveTicket(): void {
     if (this.saving) return;
