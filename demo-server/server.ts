@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { Db, freshDb } from './db';
 import { FaultTable } from './faults';
 import { handlers } from './handlers';
+import { PROFILE_PHOTO_PATH, profilePhoto } from './handlers/account';
 import { pictureSvg } from './pictures';
 import type { HandlerTable } from './types';
 
@@ -210,6 +211,7 @@ export function startDemoServer(options: { port?: number; host?: string; appDir?
           query: url.searchParams,
           body,
           userId,
+          host: String(req.headers.host ?? ''),
           db: state.db,
         });
         return send(res, 200, JSON.stringify(reply));
@@ -218,6 +220,15 @@ export function startDemoServer(options: { port?: number; host?: string; appDir?
       }
     }
 
+    if (path.startsWith(PROFILE_PHOTO_PATH)) {
+      const photo = profilePhoto(state.db, path.slice(PROFILE_PHOTO_PATH.length));
+      if (photo) {
+        res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-store' });
+        res.end(photo);
+        return;
+      }
+      return send(res, 404, 'Not found', 'text/plain');
+    }
     if (path.startsWith('/demo/pic/')) {
       const w = Number(url.searchParams.get('w')) || 400;
       const h = Number(url.searchParams.get('h')) || 400;

@@ -11,6 +11,8 @@ export interface DemoRequest {
   body: any;
   /** The `user-id` header as received. */
   userId: string;
+  /** The `Host` header: the address the app reached the server at. */
+  host: string;
   db: Db;
 }
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CUSTOMER, expectPath, expectTab, expectToast, selectedTab, withApp } from './harness';
+import { CUSTOMER, expectPath, expectTab, expectTexts, expectToast, selectedTab, withApp } from './harness';
 
 const storedDetail = (page: Page) =>
   page.evaluate(() => {
@@ -96,10 +96,10 @@ describe('sign-in', () => {
         'every request after the OTP carries the stored id',
       );
 
-      // A first run after sign-in: the menu opens, without a name to greet.
+      // A first run after sign-in: the menu greets the name the profile screen has just loaded.
       await page.locator('app-home ion-menu-button').click();
       await page.waitForFunction(() => (document.querySelector('ion-menu') as any)?.classList.contains('show-menu'));
-      assert.equal((await page.locator('ion-menu .greeting').innerText()).trim(), 'Hey');
+      await expectTexts(page.locator('ion-menu .greeting'), ['Hey Asha Verma']);
     }));
 
   test('the checks on the device, and a refused password', () =>

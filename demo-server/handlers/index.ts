@@ -1,5 +1,6 @@
 import type { HandlerTable } from '../types';
 import { addressHandlers } from './addresses';
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkout';
@@ -8,6 +9,9 @@ import { orderHandlers } from './orders';
 import { productHandlers } from './products';
 import { serviceHandlers } from './services';
 import { reviewHandlers } from './reviews';
+import { pageHandlers } from './pages';
+import { productHandlers } from './products';
+import { supportHandlers } from './support';
 
 /** Every endpoint the demo server answers, by name; each area of the app adds its own file. */
 export const handlers: HandlerTable = {
@@ -20,4 +24,7 @@ export const handlers: HandlerTable = {
   ...checkoutHandlers,
   ...orderHandlers,
   ...reviewHandlers,
+  ...accountHandlers,
+  ...supportHandlers,
+  ...pageHandlers,
 };

@@ -74,7 +74,7 @@ const routes: Routes = [
       { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
       {
         path: 'notification',
-        loadChildren: () => import('./notification/notification.module').then((m) => m.NotificationPageModule),
+        loadChildren: () => import('./notifications/notification.module').then((m) => m.NotificationPageModule),
       },
       { path: 'referral', loadChildren: () => import('./referral/referral.module').then((m) => m.ReferralPageModule) },
       { path: 'support-us', loadChildren: () => import('./support-us/support-us.module').then((m) => m.SupportUsPageModule) },

@@ -17,7 +17,10 @@ export class RegisterPage {
   name = '';
   email = '';
   referral_id = '';
-  readonly mailformat = mailPattern;
+  /** Read at each check: the pattern is shared with the profile editor, and a copy taken at construction came out empty under the test bundler. */
+  get mailformat(): RegExp {
+    return mailPattern;
+  }
 
   constructor(
     private common: CommonServiceService,

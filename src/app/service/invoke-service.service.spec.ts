@@ -120,19 +120,6 @@ describe('InvokeServiceService', () => {
       expect(result.settled).toBe(false);
     });
 
-    it('tells the screens which path was refused, and only refused paths', async () => {
-      const refused: string[] = [];
-      const sub = service.refusals.subscribe((p) => refused.push(p));
-      service.postMethodShops('user_cancelorder/9');
-      service.postMethodShops('terms');
-      await settle();
-      http.expectOne(base + 'terms').flush({ code: 200 });
-      http.expectOne(base + 'user_cancelorder/9').flush({ code: 0, message: 'Already shipped' });
-      await settle();
-      expect(refused).toEqual(['user_cancelorder/9']);
-      sub.unsubscribe();
-    });
-
     it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
       ['status 500 with an envelope', (req) => req.flush({ code: 0, message: 'Boom' }, { status: 500, statusText: 'Error' })],
       ['a body that is not JSON', (req) => req.flush('<html>oops</html>')],
@@ -229,6 +216,28 @@ describe('InvokeServiceService', () => {
       await settle();
       expect(ended.settled).toBe(true);
       expect(result.settled).toBe(settles);
+    });
+
+    it('tells a screen the outcome of each of two exchanges: the reply, or nothing for a refusal', async () => {
+      const cancel = watch(service.outcome(service.postMethodShops('user_cancelorder/9')));
+      const terms = watch(service.outcome(service.postMethodShops('terms')));
+      await settle();
+      http.expectOne(base + 'terms').flush({ code: 200, message: 'Terms' });
+      http.expectOne(base + 'user_cancelorder/9').flush({ code: 0, message: 'Already shipped' });
+      await settle();
+      expect(cancel).toMatchObject({ settled: true, resolved: undefined });
+      expect(terms.resolved).toMatchObject({ message: 'Terms' });
+      expect(fake.toasts).toEqual(['Already shipped']);
+      expect(fake.overlays.map((o) => o.dismissed)).toEqual([true, true]);
+    });
+
+    it('rejects the outcome of a failed exchange, after its toast', async () => {
+      const outcome = watch(service.outcome(service.postMethodShops('save_ticket', { title: 't' })));
+      await settle();
+      http.expectOne(base + 'save_ticket').error(new ProgressEvent('error'));
+      await settle();
+      expect(fake.toasts).toEqual([ERROR_TOAST]);
+      expect(outcome.rejected).toBeDefined();
     });
   });
 

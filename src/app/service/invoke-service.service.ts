@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom, Observable, Subject, timeout } from 'rxjs';
+import { firstValueFrom, Observable, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { CommonServiceService } from './common-service.service';
@@ -24,16 +24,8 @@ const never = <T>() => new Promise<T>(() => undefined);
 @Injectable({ providedIn: 'root' })
 export class InvokeServiceService {
   readonly baseUrl = environment.serverURL;
-  /** For each judged exchange, a promise that resolves once it is over. */
-  private readonly endings = new WeakMap<Promise<ReplyEnvelope>, Promise<void>>();
-
-  private readonly refused = new Subject<string>();
-  /**
-   * The path of every exchange that ended in a refusal. Its promise never
-   * settles, so a screen that holds a control back while its request is out
-   * learns here that the request is over.
-   */
-  readonly refusals: Observable<string> = this.refused.asObservable();
+  /** For each judged exchange: its reply, or undefined once a refusal has been shown. */
+  private readonly outcomes = new WeakMap<Promise<unknown>, Promise<ReplyEnvelope | undefined>>();
 
   constructor(
     private http: HttpClient,
@@ -77,41 +69,33 @@ export class InvokeServiceService {
   }
 
   /**
-   * Resolves once the exchange behind a promise of this layer is over, however
-   * it ended: answered, refused (whose promise never settles) or failed. A
-   * control that ignores taps while its request is out opens again on it.
+   * How the exchange behind a promise of this layer ended: its reply, or
+   * undefined for a refusal (whose own promise never settles, its message
+   * shown); rejects when the exchange failed. For a screen that must end a
+   * waiting state of its own, such as a control that ignores taps meanwhile.
    */
+  outcome(request: Promise<ReplyEnvelope>): Promise<ReplyEnvelope | undefined> {
+    return this.outcomes.get(request) ?? request;
+  }
+
+  /** Resolves once the exchange behind a promise of this layer is over, however it ended. */
   ended(request: Promise<unknown>): Promise<void> {
-    return (
-      this.endings.get(request as Promise<ReplyEnvelope>) ??
-      request.then(
-        () => undefined,
-        () => undefined,
-      )
+    return (this.outcomes.get(request) ?? request).then(
+      () => undefined,
+      () => undefined,
     );
   }
 
   private judged(path: string, payload: Payload, options: ExchangeOptions): Promise<ReplyEnvelope> {
-    let end!: () => void;
-    const ended = new Promise<void>((resolve) => (end = resolve));
-    const request = this.exchange(path, payload, options, end);
-    this.endings.set(request, ended);
+    const outcome = this.judge(path, payload, options);
+    // A refusal's promise never settles, so the caller's continuation does not run.
+    const request = outcome.then((reply) => reply ?? never<ReplyEnvelope>());
+    this.outcomes.set(request, outcome);
     return request;
   }
 
   private raw(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelope> {
     return firstValueFrom(request.pipe(timeout(REQUEST_TIME_LIMIT_MS)));
-  }
-
-  private async exchange(path: string, payload: Payload, options: ExchangeOptions, end: () => void): Promise<ReplyEnvelope> {
-    let reply: ReplyEnvelope | undefined;
-    try {
-      reply = await this.judge(path, payload, options);
-    } finally {
-      end();
-    }
-    // A refusal's promise never settles, so the caller's continuation does not run.
-    return reply ?? never<ReplyEnvelope>();
   }
 
   /** The reply to hand on; undefined for a refusal, which has been shown. */

@@ -23,36 +23,40 @@ const flush = async () => {
  */
 export function fakeRequestLayer() {
   const calls: FakeCall[] = [];
-  const endings = new WeakMap<Promise<unknown>, Promise<void>>();
+  const outcomes = new WeakMap<Promise<unknown>, Promise<ReplyEnvelope | undefined>>();
 
   const call = (loading: boolean) => (path: string, payload?: unknown) => {
     let resolve!: (r: ReplyEnvelope) => void;
     let reject!: (e: unknown) => void;
-    let end!: () => void;
+    let settle!: (r: ReplyEnvelope | undefined) => void;
+    let failOutcome!: (e: unknown) => void;
     const request = new Promise<ReplyEnvelope>((res, rej) => {
       resolve = res;
       reject = rej;
     });
-    endings.set(
-      request,
-      new Promise<void>((res) => (end = res)),
-    );
+    const outcome = new Promise<ReplyEnvelope | undefined>((res, rej) => {
+      settle = res;
+      failOutcome = rej;
+    });
+    outcome.catch(() => undefined);
+    outcomes.set(request, outcome);
     calls.push({
       path,
       payload,
       loading,
       answer: async (reply) => {
-        end();
+        settle(reply);
         resolve(reply);
         await flush();
       },
       refuse: async () => {
-        end();
+        settle(undefined);
         await flush();
       },
       fail: async () => {
-        end();
-        reject(new Error('offline'));
+        const failure = new Error('offline');
+        failOutcome(failure);
+        reject(failure);
         await flush();
       },
     });
@@ -69,9 +73,9 @@ export function fakeRequestLayer() {
     postMethodShopsWithoutLoading: call(false),
     cartpostMethodShops: call(false),
     postMethodShopsProdcutSearch: call(false),
+    outcome: (request: Promise<ReplyEnvelope>) => outcomes.get(request) ?? request,
     ended: (request: Promise<unknown>) =>
-      endings.get(request) ??
-      request.then(
+      (outcomes.get(request) ?? request).then(
         () => undefined,
         () => undefined,
       ),

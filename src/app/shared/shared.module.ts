@@ -8,9 +8,10 @@ import { ImgFallbackDirective } from './img-fallback.directive';
 import { LocationPickerComponent } from './location-picker/location-picker.component';
 import { SkeletonListComponent } from './skeleton-list/skeleton-list.component';
 import { StarRatingComponent } from './star-rating/star-rating.component';
+import { ThreadMessagesComponent } from './thread-messages/thread-messages.component';
 
 /** Components and pipes several screens use. Add each new one to both lists. */
-const shared = [SkeletonListComponent, CartButtonComponent, ImgFallbackDirective, LocationPickerComponent, StarRatingComponent];
+const shared = [SkeletonListComponent, CartButtonComponent, ImgFallbackDirective, LocationPickerComponent, StarRatingComponent, ThreadMessagesComponent];
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule],

@@ -1,9 +1,55 @@
 import { Component } from '@angular/core';
 
+import { environment } from '../../../environments/environment';
+import { EMPTY_REFERRAL, ReferralInfo, referralInfoOf, referralShare, referralText } from '../../core/account/referral-info';
+import { storeListingUrl } from '../../core/app-store/store-listing-url';
+import { ShareService } from '../../core/share/share.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { REFERRAL_SHARE_PICTURE } from './referral-share-picture';
+
+/** Invites others: shows the customer's referral text and hands it to the share sheet with this app's listing. */
 @Component({
   selector: 'app-referral',
   templateUrl: './referral.page.html',
   styleUrls: ['./referral.page.scss'],
   standalone: false,
 })
-export class ReferralPage {}
+export class ReferralPage {
+  referalData: ReferralInfo = { ...EMPTY_REFERRAL };
+  readonly vendorListing = storeListingUrl(environment.appStoreWebHost, environment.vendorAppStoreId);
+  /** While the sheet is out, further taps do nothing. */
+  sharing = false;
+
+  private round = 0;
+
+  constructor(
+    private invoke: InvokeServiceService,
+    private shareService: ShareService,
+  ) {}
+
+  /** Every time the screen is about to show. */
+  ionViewWillEnter(): void {
+    const round = ++this.round;
+    this.invoke.cartpostMethodShops('show_referral_code').then(
+      (reply) => {
+        if (round === this.round) this.referalData = referralInfoOf(reply.data);
+      },
+      () => undefined,
+    );
+  }
+
+  get description(): string {
+    return referralText(this.referalData);
+  }
+
+  referralApp(): void {
+    if (this.sharing) return;
+    this.sharing = true;
+    const request = referralShare(this.referalData, REFERRAL_SHARE_PICTURE, environment.appStoreWebHost, environment.appStoreId);
+    // Shared, cancelled or failed: the screen stays as it was.
+    this.shareService
+      .share(request)
+      .catch(() => undefined)
+      .finally(() => (this.sharing = false));
+  }
+}

@@ -1,9 +1,69 @@
 import { Component } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
 
+import { SupportTicketSummary, ticketsOf } from '../../core/support/support-ticket';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { AddTicketModal, TICKET_SAVED } from './add-ticket/add-ticket.modal';
+
+/** The customer's support tickets: each opens its thread, and a new one is filed in a dialog. */
 @Component({
   selector: 'app-support-us',
   templateUrl: './support-us.page.html',
   styleUrls: ['./support-us.page.scss'],
   standalone: false,
 })
-export class SupportUsPage {}
+export class SupportUsPage {
+  supportTickets: SupportTicketSummary[] = [];
+  /** Fifteen placeholders until the first load ends; never refilled. */
+  dummy: unknown[] = Array(15).fill({});
+  /** While the dialog is out, further taps on the add icon do nothing. */
+  dialogOpen = false;
+
+  private round = 0;
+
+  constructor(
+    private navCtrl: NavController,
+    private modalCtrl: ModalController,
+    private invoke: InvokeServiceService,
+  ) {}
+
+  /** On every entry, the way back from a thread included; a dialog closing is no entry. */
+  ionViewWillEnter(): void {
+    this.getTickets();
+  }
+
+  getTickets(): void {
+    const round = ++this.round;
+    this.invoke.postMethodShops('user_listtickets').then(
+      (reply) => {
+        if (round !== this.round) return;
+        this.dummy = [];
+        this.supportTickets = ticketsOf(reply.data);
+      },
+      () => {
+        if (round === this.round) this.dummy = [];
+      },
+    );
+  }
+
+  async addTicket(opener?: HTMLElement): Promise<void> {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    try {
+      const modal = await this.modalCtrl.create({ component: AddTicketModal, cssClass: 'ticket-modal-css' });
+      await modal.present();
+      const { role } = await modal.onDidDismiss();
+      opener?.focus();
+      // A saved ticket belongs in the list at once.
+      if (role === TICKET_SAVED) this.getTickets();
+    } finally {
+      this.dialogOpen = false;
+    }
+  }
+
+  viewTicket(ticket: SupportTicketSummary): void {
+    this.navCtrl
+      .navigateForward('/dashboard/support-us/send-query', { queryParams: { support_id: ticket.sup_id } })
+      .catch(() => undefined);
+  }
+}

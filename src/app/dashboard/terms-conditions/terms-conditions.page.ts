@@ -1,9 +1,27 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
+import { pageContentOf } from '../../core/info/info-page-content';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+
+/** A text the server keeps, shown as plain text. */
 @Component({
   selector: 'app-terms-conditions',
   templateUrl: './terms-conditions.page.html',
   styleUrls: ['./terms-conditions.page.scss'],
   standalone: false,
 })
-export class TermsConditionsPage {}
+export class TermsConditionsPage implements OnInit {
+  pageContent = '';
+
+  constructor(private invoke: InvokeServiceService) {}
+
+  /** Once per screen. */
+  ngOnInit(): void {
+    this.invoke.postMethodShops('terms').then(
+      (reply) => {
+        this.pageContent = pageContentOf(reply.data);
+      },
+      () => undefined,
+    );
+  }
+}

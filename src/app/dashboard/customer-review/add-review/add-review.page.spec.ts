@@ -1,20 +1,37 @@
-import { Subject } from 'rxjs';
-
 import { ReviewType } from '../../../core/review-type';
 import type { ReplyEnvelope } from '../../../service/reply-envelope';
 // The page's template compiles within its module.
 import './add-review.module';
 import { AddReviewPage } from './add-review.page';
 
+/** A refusal ends the exchange with no reply, as the real request layer reports it. */
 function fakeInvoke() {
-  const calls: Array<{ path: string; body: unknown; resolve: (r: ReplyEnvelope) => void; reject: (e: unknown) => void }> = [];
-  const refusals = new Subject<string>();
-  return {
-    calls,
-    refusals,
-    postMethodShops: (path: string, body?: unknown) =>
-      new Promise<ReplyEnvelope>((resolve, reject) => calls.push({ path, body, resolve, reject })),
+  const calls: Array<{
+    path: string;
+    body: unknown;
+    resolve: (r: ReplyEnvelope) => void;
+    reject: (e: unknown) => void;
+    refuse: () => void;
+  }> = [];
+  const outcomes = new WeakMap<Promise<ReplyEnvelope>, Promise<ReplyEnvelope | undefined>>();
+  const postMethodShops = (path: string, body?: unknown) => {
+    let settle!: (r: ReplyEnvelope | undefined) => void;
+    let fail!: (e: unknown) => void;
+    const outcome = new Promise<ReplyEnvelope | undefined>((res, rej) => ((settle = res), (fail = rej)));
+    outcome.catch(() => undefined);
+    const request = new Promise<ReplyEnvelope>((resolve, reject) =>
+      calls.push({
+        path,
+        body,
+        resolve: (r) => (settle(r), resolve(r)),
+        reject: (e) => (fail(e), reject(e)),
+        refuse: () => settle(undefined),
+      }),
+    );
+    outcomes.set(request, outcome);
+    return request;
   };
+  return { calls, postMethodShops, outcome: (request: Promise<ReplyEnvelope>) => outcomes.get(request) ?? request };
 }
 
 const flush = async () => {
@@ -78,7 +95,7 @@ describe('AddReviewPage', () => {
   });
 
   it.each<[string, (i: ReturnType<typeof fakeInvoke>) => void]>([
-    ['refused', (i) => i.refusals.next('addreview')],
+    ['refused', (i) => i.calls[0].refuse()],
     ['failed', (i) => i.calls[0].reject(new Error('offline'))],
   ])('stays open with everything kept when the post is %s, and posts again on the next tap', async (_, end) => {
     open({ type: ReviewType.SERVICE, id: '401' });

@@ -2,7 +2,6 @@ import { Component, Input, OnDestroy, OnInit, Optional } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { exchangeOutcome, REFUSED } from '../../../core/exchange-outcome';
 import { ReviewTarget } from '../../../core/review-type';
 import { reviewProblem, reviewSubmission } from '../../../core/reviews/review-submission';
 import { isReviewType } from '../../../core/reviews/review-target';
@@ -101,10 +100,10 @@ export class AddReviewPage implements OnInit, OnDestroy, PhotoHolder {
     this.submitting = true;
     const body = reviewSubmission(this.target, this.starRate, this.reviewCommand, this.base64Image);
     try {
-      const outcome = await exchangeOutcome(this.invoke, ADD_REVIEW_PATH, this.invoke.postMethodShops(ADD_REVIEW_PATH, body));
+      const reply = await this.invoke.outcome(this.invoke.postMethodShops(ADD_REVIEW_PATH, body));
       // A refusal leaves the dialog as it was, so the customer can post again.
-      if (outcome === REFUSED) return;
-      this.common.presentToastWithButton(outcome.message ?? '');
+      if (!reply) return;
+      this.common.presentToastWithButton(reply.message ?? '');
       this.closeThisPage();
     } catch {
       // The request layer has shown the error toast; the dialog stays as it was.

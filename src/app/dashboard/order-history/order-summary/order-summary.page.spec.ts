@@ -1,24 +1,38 @@
-import { Subject } from 'rxjs';
-
 import type { ReplyEnvelope } from '../../../service/reply-envelope';
 // The page's template compiles within its module.
 import './order-summary.module';
 import { OrderSummaryPage } from './order-summary.page';
 import { ReturnReasonModal } from './return-reason-modal/return-reason.modal';
 
-/** A request layer whose replies the test hands out, with the refusal notices the real one sends. */
+/** A request layer whose replies the test hands out; a refusal ends the exchange with no reply, as the real one does. */
 function fakeInvoke() {
-  const calls: Array<{ path: string; body: unknown; resolve: (r: ReplyEnvelope) => void; reject: (e: unknown) => void }> = [];
-  const refusals = new Subject<string>();
-  const call = (path: string, body?: unknown) =>
-    new Promise<ReplyEnvelope>((resolve, reject) => calls.push({ path, body, resolve, reject }));
+  const calls: Array<{
+    path: string;
+    body: unknown;
+    resolve: (r: ReplyEnvelope) => void;
+    reject: (e: unknown) => void;
+    refuse: () => void;
+  }> = [];
+  const outcomes = new WeakMap<Promise<ReplyEnvelope>, Promise<ReplyEnvelope | undefined>>();
+  const call = (path: string, body?: unknown) => {
+    let entry!: (typeof calls)[number];
+    const outcome = new Promise<ReplyEnvelope | undefined>((settle, fail) => {
+      entry = { path, body, resolve: settle, reject: fail, refuse: () => settle(undefined) };
+    });
+    const request = new Promise<ReplyEnvelope>((resolve, reject) => {
+      calls.push({ ...entry, resolve: (r) => (entry.resolve(r), resolve(r)), reject: (e) => (entry.reject(e), reject(e)) });
+    });
+    outcome.catch(() => undefined);
+    outcomes.set(request, outcome);
+    return request;
+  };
   return {
     calls,
-    refusals,
     paths: () => calls.map((c) => c.path),
     postMethodShopsWithoutLoading: call,
     postMethodShops: call,
-    refuse: (i: number) => refusals.next(calls[i].path),
+    outcome: (request: Promise<ReplyEnvelope>) => outcomes.get(request) ?? request,
+    refuse: (i: number) => calls[i].refuse(),
   };
 }
 

@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import type dayjs from 'dayjs/esm';
 
-import { exchangeOutcome, REFUSED } from '../../../core/exchange-outcome';
 import { amountText, deliveryAddressText, showsAmount } from '../../../core/orders/order-amounts';
 import { cancelOrderPath, orderDetailPath } from '../../../core/orders/order-paths';
 import type { Id, OrderDetail, OrderProductLine, ReturnReasonResult } from '../../../core/orders/order-records';
@@ -84,8 +83,8 @@ export class OrderSummaryPage implements OnInit, OnDestroy {
     this.cancelling = true;
     try {
       const path = cancelOrderPath(orderId);
-      const outcome = await exchangeOutcome(this.invoke, path, this.invoke.postMethodShops(path));
-      if (outcome !== REFUSED) await this.ShowSuccessPopup(outcome.message ?? '');
+      const reply = await this.invoke.outcome(this.invoke.postMethodShops(path));
+      if (reply) await this.ShowSuccessPopup(reply.message ?? '');
     } catch {
       // The request layer has shown the error toast; the button stays.
     } finally {
@@ -132,12 +131,10 @@ export class OrderSummaryPage implements OnInit, OnDestroy {
   async confirmReturn(result: ReturnReasonResult): Promise<void> {
     const order = this.order;
     if (!order) return;
-    const outcome = await exchangeOutcome(
-      this.invoke,
-      RETURN_PATH,
+    const reply = await this.invoke.outcome(
       this.invoke.postMethodShops(RETURN_PATH, returnRequest(order.order_id, result)),
     );
-    if (outcome !== REFUSED) await this.ShowSuccessPopup((outcome as ReplyEnvelope).message ?? '');
+    if (reply) await this.ShowSuccessPopup(reply.message ?? '');
   }
 
   viewReturn(line: OrderProductLine): void {
