@@ -1,0 +1,34 @@
+import { openApp, CUSTOMER, JAYANAGAR, openHome, goInApp } from './e2e/harness';
+const app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
+const page = app.page;
+try {
+  await openHome(app);
+  await page.locator('ion-tab-button[tab=nearme]').click();
+  await page.locator('app-nearme .group').first().waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/s-nearme.png' });
+  await page.locator('app-nearme .see-all').first().click();
+  await page.locator('app-nearby-stores .store').first().waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/s-nearby.png' });
+  await goInApp(page, '/dashboard/store-list/store-details?vendor_id=202');
+  await page.locator('app-store-details .product').first().waitFor();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: '/tmp/s-details1.png' });
+  await page.locator('app-store-details ion-content').evaluate((c: any) => c.scrollToPoint(0, 1400));
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/s-details2.png' });
+  await goInApp(page, '/dashboard/store-offers');
+  await page.locator('app-store-offers .offer-card').first().waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/s-offers.png' });
+  await goInApp(page, '/dashboard/store-list');
+  await page.locator('app-store-list .store-card').first().waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/s-list.png' });
+  await goInApp(page, '/dashboard/store-category?vendor_id=202');
+  await page.locator('app-store-category .tile').first().waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/s-cat.png' });
+} catch (e) { console.error(e); await page.screenshot({ path: '/tmp/s-err.png' }); }
+await app.close();
