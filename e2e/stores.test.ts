@@ -412,6 +412,8 @@ describe('stores', () => {
       await expectTexts(offers.locator('.code'), ['Use FRESH50', 'Use FRESH10', 'Use MOBILE15', 'Use BAKE25']);
       await expectTexts(offers.locator('.name'), ['Fresh Basket Supermarket', 'Fresh Basket Supermarket', 'Mobile World', "Iyengar's Bakery"]);
       assert.equal(await cards.first().locator('.place').innerText(), 'Indiranagar, Bengaluru');
+      // The "Please wait..." overlay fades out over the cards; check the screen once it has gone.
+      await page.locator('ion-loading').waitFor({ state: 'detached' });
       await expectNoAxeViolations(page, AXE);
 
       await cards.nth(1).click();
