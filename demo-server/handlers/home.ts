@@ -10,6 +10,7 @@ import {
   storeCard,
   variationProduct,
 } from './catalogue-replies';
+import { rememberPosition } from './stores';
 
 /** Premium stores within this distance of the customer make the home's store strip. */
 const NEARBY_KM = 25;
@@ -31,6 +32,7 @@ export const homeHandlers: HandlerTable = {
     const here = query.get('latitude') && query.get('longitude') && Number.isFinite(latitude) && Number.isFinite(longitude)
       ? { latitude, longitude }
       : undefined;
+    rememberPosition(db, userId, here);
     // Without a position the server cannot tell which stores are near.
     const shoplist = here
       ? c.stores

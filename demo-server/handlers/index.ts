@@ -1,16 +1,16 @@
 import type { HandlerTable } from '../types';
-import { addressHandlers } from './addresses';
 import { accountHandlers } from './account';
+import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkout';
 import { homeHandlers } from './home';
 import { orderHandlers } from './orders';
-import { productHandlers } from './products';
-import { serviceHandlers } from './services';
-import { reviewHandlers } from './reviews';
 import { pageHandlers } from './pages';
 import { productHandlers } from './products';
+import { reviewHandlers } from './reviews';
+import { serviceHandlers } from './services';
+import { storeHandlers } from './stores';
 import { supportHandlers } from './support';
 
 /** Every endpoint the demo server answers, by name; each area of the app adds its own file. */
@@ -18,12 +18,13 @@ export const handlers: HandlerTable = {
   ...authHandlers,
   ...homeHandlers,
   ...productHandlers,
-  ...serviceHandlers,
+  ...storeHandlers,
   ...cartHandlers,
   ...addressHandlers,
   ...checkoutHandlers,
   ...orderHandlers,
   ...reviewHandlers,
+  ...serviceHandlers,
   ...accountHandlers,
   ...supportHandlers,
   ...pageHandlers,

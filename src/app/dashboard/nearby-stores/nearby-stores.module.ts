@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../shared/shared.module';
 import { NearbyStoresPageRoutingModule } from './nearby-stores-routing.module';
 import { NearbyStoresPage } from './nearby-stores.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, NearbyStoresPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, NearbyStoresPageRoutingModule],
   declarations: [NearbyStoresPage],
 })
 export class NearbyStoresPageModule {}

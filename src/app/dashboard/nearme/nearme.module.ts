@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../shared/shared.module';
 import { NearmePageRoutingModule } from './nearme-routing.module';
 import { NearmePage } from './nearme.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, NearmePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, NearmePageRoutingModule],
   declarations: [NearmePage],
 })
 export class NearmePageModule {}

@@ -1,9 +1,128 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 
+import { CurrentLocation } from '../../core/services/current-location';
+import { LocationService } from '../../core/services/location.service';
+import {
+  distanceLine,
+  groupLayout,
+  GroupLayout,
+  hasCoordinates,
+  NearbyCategory,
+  NearbyStoreGroup,
+  readNearbyCategories,
+  spotLocation,
+} from '../../core/stores/nearby-groups';
+import type { NearbyShop } from '../../core/stores/shop-forms';
+import { CommonServiceService } from '../../service/common-service.service';
+import { InvokeServiceService } from '../../service/invoke-service.service';
+import { LocationPickerComponent } from '../../shared/location-picker/location-picker.component';
+
+/** The stores near the current location, one group per shop category, following every change of location. */
 @Component({
   selector: 'app-nearme',
   templateUrl: './nearme.page.html',
   styleUrls: ['./nearme.page.scss'],
   standalone: false,
 })
-export class NearmePage {}
+export class NearmePage implements OnInit, OnDestroy {
+  /** Undefined until a reply is shown, and again after a place is chosen in the picker. */
+  storeCategories: NearbyCategory[] | undefined;
+  currentLocation: CurrentLocation;
+  cartCount: number | string = '';
+  /** Set when there is no location to search around and the device gave no position. */
+  locationRefused = false;
+
+  readonly distanceLine = distanceLine;
+
+  private querySubscription?: Subscription;
+  private locationSubscription?: Subscription;
+  /** Loads are numbered; only the newest one's reply is shown. */
+  private requests = 0;
+  private shownRequest = 0;
+
+  constructor(
+    private route: ActivatedRoute,
+    private navCtrl: NavController,
+    private modalCtrl: ModalController,
+    private invoke: InvokeServiceService,
+    private common: CommonServiceService,
+    private locationService: LocationService,
+  ) {
+    this.currentLocation = locationService.currentLocation;
+  }
+
+  ngOnInit(): void {
+    this.locationSubscription = this.locationService.location.subscribe(() => {
+      this.locationRefused = false;
+      this.getStoreList();
+    });
+    // Delivered again each time the tab is shown again.
+    this.querySubscription = this.route.queryParams.subscribe(() => {
+      this.getStoreList();
+      this.cartCount = this.common.cartCount;
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
+    this.locationSubscription?.unsubscribe();
+  }
+
+  get locationLine(): string {
+    return spotLocation(this.currentLocation) || 'Choose your location';
+  }
+
+  getStoreList(): void {
+    const location = this.locationService.currentLocation;
+    this.currentLocation = location;
+    if (!hasCoordinates(location)) {
+      // Nothing to search around yet: ask the device; its position arrives through the location stream.
+      this.locationService.getCurrentLocation(() => (this.locationRefused = true));
+      return;
+    }
+    const request = ++this.requests;
+    this.invoke.getNearByStore({ latitude: location.latitude!, longitude: location.longitude! }).then(
+      (reply) => {
+        if (request !== this.requests) return;
+        const categories = readNearbyCategories(reply);
+        if (!categories) return;
+        this.storeCategories = categories;
+        this.shownRequest = request;
+      },
+      () => undefined,
+    );
+  }
+
+  async openLocationPicker(): Promise<void> {
+    const openedAt = this.requests;
+    let modal: HTMLIonModalElement;
+    try {
+      modal = await this.modalCtrl.create({ component: LocationPickerComponent });
+    } catch {
+      return; // without the map service there is no place search
+    }
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    if (data?.success !== true) return;
+    // The new place's stores come with the load its publication starts; until then the placeholders
+    // show, unless that load has already answered while the picker was closing.
+    if (this.shownRequest <= openedAt) this.storeCategories = undefined;
+  }
+
+  nearByStores(group: NearbyStoreGroup): void {
+    this.navCtrl.navigateForward('/dashboard/nearby-stores', {
+      queryParams: { category_id: group.cat_id, category_name: group.category },
+    });
+  }
+
+  storePage(store: NearbyShop): void {
+    this.navCtrl.navigateForward('/dashboard/store-list/store-details', { queryParams: { vendor_id: store.vendor_id } });
+  }
+
+  layoutOf(index: number): GroupLayout {
+    return groupLayout(index);
+  }
+}

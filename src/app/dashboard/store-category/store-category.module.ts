@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../shared/shared.module';
 import { StoreCategoryPageRoutingModule } from './store-category-routing.module';
 import { StoreCategoryPage } from './store-category.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, StoreCategoryPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, StoreCategoryPageRoutingModule],
   declarations: [StoreCategoryPage],
 })
 export class StoreCategoryPageModule {}

@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { SharedModule } from '../../shared/shared.module';
 import { StoreListPageRoutingModule } from './store-list-routing.module';
 import { StoreListPage } from './store-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, StoreListPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, StoreListPageRoutingModule],
   declarations: [StoreListPage],
 })
 export class StoreListPageModule {}

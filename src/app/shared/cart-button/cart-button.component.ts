@@ -19,6 +19,11 @@ export class CartButtonComponent {
     return this.count !== '' && this.count !== null && this.count !== undefined;
   }
 
+  /** The badge's count is part of the button's name, as it is of what the button shows. */
+  get label(): string {
+    return this.hasCount ? `Cart ${this.count}` : 'Cart';
+  }
+
   openCart(): void {
     this.navCtrl.navigateForward('/dashboard/view-cart');
   }
