@@ -61,6 +61,12 @@ describe('CommonServiceService', () => {
     expect(common.profileDetails).toBeUndefined();
   });
 
+  it('starts a run that opens past sign-in (a reload) with the stored customer', () => {
+    localStorage.setItem('userDetail', '{"user_id":"1001","mobile":"9876543210"}');
+    common.resetState();
+    expect([common.user_id, common.mobileNumber]).toEqual(['1001', '9876543210']);
+  });
+
   it('gives each run its own start values, not shared objects', () => {
     common.checkCoupon.cart_id.push('1');
     common.resetState();

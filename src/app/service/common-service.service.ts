@@ -2,14 +2,21 @@ import { Injectable } from '@angular/core';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 
 import { LocalStorage } from '../core/local-storage';
+import { LocalStorageKey } from '../core/local-storage-key';
+import { isSignedIn } from '../core/user-detail';
 import { UserService } from '../core/user.service';
 
-/** The fields screens hand over to one another, with their start values. */
+/**
+ * The fields screens hand over to one another, with their start values. A run
+ * that starts on a deeper screen than sign-in (a reload) still knows who is signed in.
+ */
 function startState() {
+  const stored = LocalStorage.getItem(LocalStorageKey.USER_DETAIL, true);
+  const signedIn = isSignedIn(stored);
   return {
     cartCount: '' as number | string,
-    user_id: '' as string | number,
-    mobileNumber: '',
+    user_id: (signedIn ? stored.user_id : '') as string | number,
+    mobileNumber: signedIn ? String(stored.mobile) : '',
     FCMtoken: '',
     Deliveryaddress: {} as Record<string, any>,
     amountToPay: '' as number | string,
