@@ -5,13 +5,14 @@
 //   npm run bench                               build both configurations, then measure
 //   npm run bench -- --no-build                 measure the builds already in dist/
 //   npm run bench -- --app DIR --app DIR2       compare built demo apps, runs interleaved
+//                                               (DIR#gzip: served with gzip only, no Brotli)
 //   options: --runs N (3), --pages signin,home, --models mobile,webview, --no-products
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { ngBuild } from '../scripts/ng-build.mjs';
 import { auditHome } from './home.mjs';
 import { audit } from './lighthouse.mjs';
 import { benchProducts } from './products.mjs';
@@ -29,11 +30,14 @@ const { values: opts } = parseArgs({
 const runs = Math.max(1, Number(opts.runs) || 3);
 const pages = opts.pages.split(',').filter(Boolean);
 const models = opts.models.split(',').filter(Boolean);
-const apps = opts.app.length ? opts.app.map((d) => resolve(d)) : [resolve('dist/demo/browser')];
+const apps = (opts.app.length ? opts.app : ['dist/demo/browser']).map((spec) => {
+  const [dir, flag] = spec.split('#');
+  return { dir: resolve(dir), brotli: flag !== 'gzip', label: spec };
+});
 const shouldBuild = !opts['no-build'] && !opts.app.length;
 
 function build(config) {
-  const r = spawnSync('npx', ['ng', 'build', '--configuration', config], { stdio: ['ignore', 'ignore', 'inherit'] });
+  const r = ngBuild(['--configuration', config], ['ignore', 'ignore', 'inherit']);
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -80,7 +84,7 @@ if (shouldBuild) {
   if (bundle.raw > 700_000) console.log('  over the 700 kB budget');
   build('demo');
 }
-for (const dir of apps) {
+for (const { dir } of apps) {
   if (!existsSync(join(dir, 'index.html'))) {
     console.error(`no built app in ${dir} (run npm run build:demo, or npm run bench without --no-build)`);
     process.exit(1);
@@ -91,7 +95,7 @@ for (const dir of apps) {
 
 const { startDemoServer } = await import('../demo-server/server.ts');
 const servers = [];
-for (const dir of apps) servers.push(await startDemoServer({ appDir: dir }));
+for (const { dir, brotli } of apps) servers.push(await startDemoServer({ appDir: dir, brotli, precompress: true }));
 
 const PAGES = {
   signin: (url, model) => audit(url + '/', { model }),
@@ -118,8 +122,8 @@ try {
     }
   }
 
-  for (const [i, dir] of apps.entries()) {
-    console.log(`\n${apps.length > 1 ? `app ${i + 1}: ${dir}\n` : ''}median of ${runs} run(s):`);
+  for (const [i, app] of apps.entries()) {
+    console.log(`\n${apps.length > 1 ? `app ${i + 1}: ${app.label}\n` : ''}median of ${runs} run(s):`);
     for (const page of pages) {
       for (const model of models) {
         const list = results[i][page][model];
