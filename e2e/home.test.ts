@@ -113,6 +113,44 @@ describe('home feed', () => {
     assert.equal(app.received('shopcartpage').length, carts, 'the cart box is not reloaded');
   });
 
+  // The same road with no delay at all: the new feed may well come back before the picker has finished closing.
+  const choices: Array<[string, (app: AppSession, page: Page) => Promise<void>]> = [
+    [
+      'a place',
+      async (_, page) => {
+        await page.locator('#picker-search input').fill('Mysuru');
+        await page.locator('.picker-place', { hasText: 'Mysuru' }).first().click();
+      },
+    ],
+    [
+      '"Current Location"',
+      async (app, page) => {
+        await app.context.setGeolocation({ latitude: 12.2958, longitude: 76.6394 });
+        await page.locator('#picker-current').click();
+      },
+    ],
+  ];
+  for (const [name, choose] of choices) {
+    test(`${name} chosen in the picker, its feed answering at once: the placeholders give way to that feed`, async () => {
+      app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
+      const page = await openHome(app);
+      await home(page).locator('.zarnik-shops .shop-card').first().waitFor();
+      await settled(app, 'shops_home');
+
+      await home(page).locator('#home-location').click();
+      await page.locator('ion-modal.show-modal app-location-picker').waitFor();
+      await choose(app, page);
+
+      await home(page).locator('#home-location', { hasText: 'Mysuru' }).waitFor();
+      await waitForRequests(app, 'shops_home', 2);
+      await page.locator('ion-modal app-location-picker').waitFor({ state: 'detached' });
+      // The placeholders are gone and the feed for Mysuru is on view, with no premium store within reach.
+      await home(page).getByText('Opps! No have a shops near by you').waitFor({ timeout: 3000 });
+      assert.equal(await home(page).locator('.skeleton-list').count(), 0);
+      assert.deepEqual(app.received('shops_home')[1].query, { latitude: '12.2958', longitude: '76.6394' });
+    });
+  }
+
   test('the cart box lists the first line of each store and its total', async () => {
     app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     userData(app.demo.db, '1001').cart = { '5001': 2, '5019': 1, '5003': 1 };
