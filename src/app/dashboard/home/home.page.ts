@@ -151,6 +151,11 @@ export class HomePage implements OnInit, OnDestroy {
     if (data?.success === true) this.loading = true;
   }
 
+  /** What a banner button is called: the category it leads to. */
+  bannerName(banner: Banner): string {
+    return typeof banner.category_name === 'string' && banner.category_name ? banner.category_name : 'Offer';
+  }
+
   navigateToProduct(): void {
     this.navCtrl.navigateForward('/dashboard/home1/search-product');
   }
