@@ -19,6 +19,11 @@ export class CartButtonComponent {
     return this.count !== '' && this.count !== null && this.count !== undefined;
   }
 
+  /** The name holds the count the badge shows, so what is read is what is seen. */
+  get label(): string {
+    return this.hasCount ? `Cart, ${this.count} items` : 'Cart';
+  }
+
   openCart(): void {
     this.navCtrl.navigateForward('/dashboard/view-cart');
   }
