@@ -133,6 +133,26 @@ export async function openHome(app: Pick<AppSession, 'page' | 'url'>, ready = 'a
   return page;
 }
 
+/**
+ * Scrolls a screen to its end as a person would, a screen at a time, so that
+ * every block drawn only when it comes near (`*appNearViewport`) is drawn; then
+ * back to the top.
+ */
+export async function scrollToEnd(page: Page, screen = 'app-home'): Promise<void> {
+  const content = page.locator(`${screen}:not(.ion-page-hidden) ion-content`).first();
+  for (let step = 0; step < 50; step++) {
+    const done = await content.evaluate(async (el: any) => {
+      const scroller: HTMLElement = await el.getScrollElement();
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      if (!atEnd) scroller.scrollTop += scroller.clientHeight;
+      return atEnd && !el.querySelector('.near-viewport-placeholder');
+    });
+    if (done) break;
+    await page.waitForTimeout(50);
+  }
+  await content.evaluate(async (el: any) => ((await el.getScrollElement()).scrollTop = 0));
+}
+
 /** An in-app navigation to a path, as a link inside the app would make it: no page load. */
 export async function goInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {

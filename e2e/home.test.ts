@@ -15,6 +15,7 @@ import {
   JAYANAGAR,
   openApp,
   openHome,
+  scrollToEnd,
   pressOn,
   tabbed,
   waitForRequests,
@@ -52,6 +53,8 @@ describe('home feed', () => {
     await shops.locator('.view-all', { hasText: 'ViewAll' }).waitFor();
     assert.match(await shops.locator('.shop-card').first().innerText(), /Mobile World/);
 
+    // The sections below the first screenful are drawn as the page scrolls to them.
+    await scrollToEnd(page);
     // Only the first four trending products, and a price line with the whole-number offer.
     assert.equal(await home(page).locator('.trending .product-card').count(), 4);
     const firstTrending = await home(page).locator('.trending .product-card').first().innerText();
@@ -160,6 +163,7 @@ describe('home feed', () => {
     app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     userData(app.demo.db, '1001').cart = { '5001': 2, '5019': 1, '5003': 1 };
     const page = await openHome(app);
+    await scrollToEnd(page);
 
     const box = home(page).locator('#home-cart');
     await box.waitFor();
@@ -179,6 +183,7 @@ describe('home feed', () => {
     app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
     await home(page).locator('.zarnik-shops .shop-card').first().waitFor();
+    await scrollToEnd(page);
     await holdSliders(page);
 
     for (const [name, target, path] of feedTargets(home(page))) {
@@ -193,6 +198,7 @@ describe('home feed', () => {
     const page = await openHome(app);
     const feed = home(page);
     await feed.locator('.zarnik-shops .shop-card').first().waitFor();
+    await scrollToEnd(page);
     await feed.locator('.services .service-card').first().waitFor();
     await holdSliders(page);
     await expectNoAxeViolations(page);
