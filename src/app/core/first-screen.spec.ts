@@ -2,8 +2,8 @@ import { firstScreenModules } from './first-screen';
 
 describe('firstScreenModules', () => {
   it.each([
-    ['/', false, ['login']],
-    ['/', true, ['login', 'dashboard', 'home']],
+    ['/', false, []],
+    ['/', true, ['dashboard', 'home']],
     ['/dashboard', true, ['dashboard', 'home']],
     ['/dashboard/', true, ['dashboard', 'home']],
     ['/dashboard/home1', true, ['dashboard', 'home']],

@@ -2,9 +2,8 @@ import { LocalStorage } from './local-storage';
 import { LocalStorageKey } from './local-storage-key';
 import { isSignedIn } from './user-detail';
 
-/** The same imports as the routes', so the router finds these modules loaded. */
+/** The same imports as the routes', so the router finds these modules loaded (sign-in is in the main bundle). */
 const MODULES = {
-  login: () => import('../login/login.module'),
   dashboard: () => import('../dashboard/dashboard.module'),
   home: () => import('../dashboard/home/home.module'),
   otp: () => import('../common-otp/common-otp.module'),
@@ -18,7 +17,7 @@ export type FirstScreenModule = keyof typeof MODULES;
  */
 export function firstScreenModules(path: string, signedIn: boolean): FirstScreenModule[] {
   const p = path.replace(/\/+$/, '') || '/';
-  if (p === '/') return signedIn ? ['login', 'dashboard', 'home'] : ['login'];
+  if (p === '/') return signedIn ? ['dashboard', 'home'] : [];
   if (p === '/dashboard' || p === '/dashboard/home1' || p.startsWith('/dashboard/home1/')) return ['dashboard', 'home'];
   if (p.startsWith('/dashboard/')) return ['dashboard'];
   if (p === '/common-otp') return ['otp'];

@@ -1,0 +1,28 @@
+import { mkdtempSync } from 'node:fs'; import { tmpdir } from 'node:os'; import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../../e2e/chromium.ts';
+import { startDemoServer } from '../../demo-server/server.ts';
+const dir = process.argv[2]; const path = process.argv[3] ?? '/dashboard/home1';
+const demo = await startDemoServer({ appDir: dir, precompress: true });
+const ctx = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'p-')), { executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS, ...PHONE });
+await ctx.addInitScript(() => localStorage.setItem('userDetail', JSON.stringify({ user_id: '1001', mobile: '9876543210' })));
+const page = ctx.pages()[0];
+const cdp = await ctx.newCDPSession(page);
+await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start');
+const t0 = Date.now();
+await page.goto(demo.url + path);
+await page.locator('.feed').waitFor({ timeout: 30000 }).catch(() => {});
+await page.waitForTimeout(1500);
+const { profile } = await cdp.send('Profiler.stop');
+console.log('elapsed', Date.now() - t0);
+const byId = new Map(profile.nodes.map(n => [n.id, n]));
+const self = new Map();
+const dt = profile.timeDeltas; 
+profile.samples.forEach((id, i) => { const n = byId.get(id); const f = n.callFrame; const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`; self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000); });
+const byUrl = new Map(); for (const [k, v] of self) { const u = k.split(' ').pop().split(':')[0]; byUrl.set(u, (byUrl.get(u) ?? 0) + v); } console.log([...byUrl].sort((a,b)=>b[1]-a[1]).slice(0,12).map(([u,v])=>`${u} ${v.toFixed(0)}`).join('\n'));
+const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30);
+for (const [k, v] of top) console.log(v.toFixed(1).padStart(8), k);
+// timeline of long tasks
+const lt = await page.evaluate(() => performance.getEntriesByType('longtask').map(e => [Math.round(e.startTime), Math.round(e.duration)]));
+console.log('longtasks', JSON.stringify(lt));
+await ctx.close(); await demo.close();

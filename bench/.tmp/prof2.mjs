@@ -1,0 +1,22 @@
+import { mkdtempSync } from 'node:fs'; import { tmpdir } from 'node:os'; import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../../e2e/chromium.ts';
+import { startDemoServer } from '../../demo-server/server.ts';
+const dir = process.argv[2]; const path = process.argv[3] ?? '/';
+const demo = await startDemoServer({ appDir: dir, precompress: true });
+const ctx = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'p-')), { executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS, ...PHONE });
+const page = ctx.pages()[0];
+const cdp = await ctx.newCDPSession(page);
+await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 100 }); await cdp.send('Profiler.start');
+await page.goto(demo.url + path);
+await page.waitForTimeout(2500);
+const { profile } = await cdp.send('Profiler.stop');
+const byId = new Map(profile.nodes.map(n => [n.id, n]));
+const parent = new Map(); for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+// total (inclusive) time per function
+const incl = new Map(); const self = new Map();
+profile.samples.forEach((id, i) => { const d = (profile.timeDeltas[i] ?? 0) / 1000; const seen = new Set(); let cur = id; let first = true;
+  while (cur !== undefined) { const f = byId.get(cur).callFrame; const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`; if (first) { self.set(key, (self.get(key) ?? 0) + d); first = false; } if (!seen.has(key)) { incl.set(key, (incl.get(key) ?? 0) + d); seen.add(key); } cur = parent.get(cur); } });
+console.log('--- inclusive'); for (const [k, v] of [...incl].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(v.toFixed(1).padStart(8), k);
+console.log('--- self'); for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(v.toFixed(1).padStart(8), k);
+await ctx.close(); await demo.close();

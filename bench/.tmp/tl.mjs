@@ -1,0 +1,21 @@
+import { mkdtempSync } from 'node:fs'; import { tmpdir } from 'node:os'; import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../../e2e/chromium.ts';
+import { startDemoServer } from '../../demo-server/server.ts';
+const dir = process.argv[2]; const path = process.argv[3] ?? '/dashboard/home1';
+const demo = await startDemoServer({ appDir: dir, precompress: true });
+const ctx = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'p-')), { executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS, ...PHONE });
+await ctx.addInitScript(() => {
+  if (location.pathname !== '/') localStorage.setItem('userDetail', JSON.stringify({ user_id: '1001', mobile: '9876543210' }));
+  window.__lt = [];
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lt.push([Math.round(e.startTime), Math.round(e.duration), e.name]); }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lt.push([Math.round(e.startTime), 0, 'LCP ' + (e.url || e.element?.tagName)]); }).observe({ type: 'largest-contentful-paint', buffered: true });
+});
+const page = ctx.pages()[0];
+const cdp = await ctx.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.RATE ?? 4) });
+await page.goto(demo.url + path);
+await page.waitForTimeout(Number(process.env.WAIT ?? 12000));
+const out = await page.evaluate(() => [...window.__lt, ...performance.getEntriesByType('resource').map(r => [Math.round(r.startTime), Math.round(r.responseEnd - r.startTime), 'res ' + r.name.replace(location.origin, '')])].sort((a, b) => a[0] - b[0]));
+for (const o of out) if (!/demo\/pic/.test(o[2])) console.log(o.join('  '));
+await ctx.close(); await demo.close();
