@@ -81,7 +81,10 @@ if (shouldBuild) {
     `initial bundle (production): ${bundle.files} files, ${kB(bundle.raw)} raw, ` +
       `${kB(bundle.gzip)} gzip, ${kB(bundle.brotli)} brotli`,
   );
-  if (bundle.raw > 700_000) console.log('  over the 700 kB budget');
+  const budgets = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build.configurations.production.budgets;
+  const warning = budgets.find((b) => b.type === 'initial')?.maximumWarning;
+  const limit = warning ? parseFloat(warning) * (/mb/i.test(warning) ? 1_000_000 : 1_000) : Infinity;
+  if (bundle.raw > limit) console.log(`  over the ${warning} budget`);
   build('demo');
 }
 for (const { dir } of apps) {
