@@ -1,14 +1,43 @@
-// `npm run bench`: bundle sizes of the production build, then Lighthouse and
-// scrolling figures of the demo build served by the demo server.
-import { spawnSync } from 'node:child_process';
+// `npm run bench`: bundle sizes of the production build, then Lighthouse
+// figures of the sign-in page and the Home tab (median of three runs, in two
+// models) and scrolling figures, on the demo build served by the demo server.
+//
+//   npm run bench                               build both configurations, then measure
+//   npm run bench -- --no-build                 measure the builds already in dist/
+//   npm run bench -- --app DIR --app DIR2       compare built demo apps, runs interleaved
+//                                               (DIR#gzip: served with gzip only, no Brotli)
+//   options: --runs N (3), --pages signin,home, --models mobile,webview, --no-products
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { ngBuild } from '../scripts/ng-build.mjs';
+import { auditHome } from './home.mjs';
 import { audit } from './lighthouse.mjs';
+import { benchProducts } from './products.mjs';
+
+const { values: opts } = parseArgs({
+  options: {
+    'no-build': { type: 'boolean', default: false },
+    app: { type: 'string', multiple: true, default: [] },
+    runs: { type: 'string', default: '3' },
+    pages: { type: 'string', default: 'signin,home' },
+    models: { type: 'string', default: 'mobile,webview' },
+    'no-products': { type: 'boolean', default: false },
+  },
+});
+const runs = Math.max(1, Number(opts.runs) || 3);
+const pages = opts.pages.split(',').filter(Boolean);
+const models = opts.models.split(',').filter(Boolean);
+const apps = (opts.app.length ? opts.app : ['dist/demo/browser']).map((spec) => {
+  const [dir, flag] = spec.split('#');
+  return { dir: resolve(dir), brotli: flag !== 'gzip', label: spec };
+});
+const shouldBuild = !opts['no-build'] && !opts.app.length;
 
 function build(config) {
-  const r = spawnSync('npx', ['ng', 'build', '--configuration', config], { stdio: ['ignore', 'ignore', 'inherit'] });
+  const r = ngBuild(['--configuration', config], ['ignore', 'ignore', 'inherit']);
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -28,35 +57,100 @@ function initialBundle(dir) {
   }
   let raw = 0;
   let gzip = 0;
+  let brotli = 0;
   for (const f of files) {
     const data = readFileSync(join(dir, f));
     raw += data.length;
     gzip += gzipSync(data, { level: 9 }).length;
+    brotli += brotliCompressSync(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
   }
-  return { files: files.size, raw, gzip };
+  return { files: files.size, raw, gzip, brotli };
 }
 
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
 
-build('production');
-const bundle = initialBundle('dist/app/browser');
-console.log(`initial bundle (production): ${bundle.files} files, ${kB(bundle.raw)} raw, ${kB(bundle.gzip)} gzip`);
-if (bundle.raw > 700_000) console.log('  over the 700 kB budget');
+if (shouldBuild) {
+  build('production');
+  const bundle = initialBundle('dist/app/browser');
+  console.log(
+    `initial bundle (production): ${bundle.files} files, ${kB(bundle.raw)} raw, ` +
+      `${kB(bundle.gzip)} gzip, ${kB(bundle.brotli)} brotli`,
+  );
+  const budgets = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build.configurations.production.budgets;
+  const warning = budgets.find((b) => b.type === 'initial')?.maximumWarning;
+  const limit = warning ? parseFloat(warning) * (/mb/i.test(warning) ? 1_000_000 : 1_000) : Infinity;
+  if (bundle.raw > limit) console.log(`  over the ${warning} budget`);
+  build('demo');
+}
+for (const { dir } of apps) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`no built app in ${dir} (run npm run build:demo, or npm run bench without --no-build)`);
+    process.exit(1);
+  }
+  const b = initialBundle(dir);
+  console.log(`initial bundle of ${dir}: ${b.files} files, ${kB(b.raw)} raw, ${kB(b.gzip)} gzip, ${kB(b.brotli)} brotli`);
+}
 
-build('demo');
 const { startDemoServer } = await import('../demo-server/server.ts');
-const demo = await startDemoServer({ appDir: 'dist/demo/browser' });
-try {
-  const start = await audit(demo.url + '/');
-  console.log(`start page: performance ${start.score}, LCP ${start.lcpMs} ms, CLS ${start.cls}`);
+const servers = [];
+for (const { dir, brotli } of apps) servers.push(await startDemoServer({ appDir: dir, brotli, precompress: true }));
 
-  for (const extra of ['home.mjs', 'products.mjs']) {
-    const file = new URL(extra, import.meta.url);
-    if (existsSync(file)) {
-      const mod = await import(file.href);
-      await mod.default(demo.url);
+const PAGES = {
+  signin: (url, model) => audit(url + '/', { model }),
+  home: (url, model) => auditHome(url, model),
+};
+
+/** results[app][page][model] = list of audits */
+const results = apps.map(() => Object.fromEntries(pages.map((p) => [p, Object.fromEntries(models.map((m) => [m, []]))])));
+try {
+  // Interleaved: every app, page and model once per round, so a busy spell of
+  // the shared machine falls on all of them alike.
+  for (let run = 1; run <= runs; run++) {
+    for (const [i, server] of servers.entries()) {
+      for (const page of pages) {
+        for (const model of models) {
+          const r = await PAGES[page](server.url, model);
+          results[i][page][model].push(r);
+          console.error(
+            `  run ${run}/${runs} ${apps.length > 1 ? `app ${i + 1} ` : ''}${page} ${model}: ` +
+              `performance ${r.score}, LCP ${r.lcpMs} ms, TBT ${r.tbtMs} ms`,
+          );
+        }
+      }
     }
   }
+
+  for (const [i, app] of apps.entries()) {
+    console.log(`\n${apps.length > 1 ? `app ${i + 1}: ${app.label}\n` : ''}median of ${runs} run(s):`);
+    for (const page of pages) {
+      for (const model of models) {
+        const list = results[i][page][model];
+        const m = (key) => median(list.map((r) => r[key]));
+        const range = (key) => {
+          const xs = list.map((r) => r[key]);
+          return list.length > 1 ? ` (${Math.min(...xs)}–${Math.max(...xs)})` : '';
+        };
+        console.log(
+          `${page === 'signin' ? 'sign-in page' : 'home tab'}, ${model === 'mobile' ? 'Lighthouse mobile' : 'web view (CPU 4x)'}: ` +
+            `performance ${m('score')}${range('score')}, LCP ${m('lcpMs')} ms${range('lcpMs')} ` +
+            `[TTFB ${m('ttfb')}, load delay ${m('loadDelay')}, load time ${m('loadTime')}, render delay ${m('renderDelay')}], ` +
+            `FCP ${m('fcpMs')} ms, TBT ${m('tbtMs')} ms, CLS ${m('cls')}; ` +
+            `scripts and styles before LCP ${m('transferRequests')} requests, ${kB(m('transferBytes'))}; ` +
+            `${m('requests')} requests in all`,
+        );
+      }
+    }
+  }
+
+  if (!opts['no-products']) {
+    console.log('');
+    for (const server of servers) await benchProducts(server.url);
+  }
 } finally {
-  await demo.close();
+  for (const server of servers) await server.close();
 }

@@ -11,7 +11,7 @@ const arg = (name: string) => {
 const port = Number(arg('--port') ?? process.env.PORT ?? 8100);
 const appDir = arg('--app') ?? (existsSync('dist/demo/browser') ? 'dist/demo/browser' : undefined);
 
-startDemoServer({ port, appDir }).then((demo) => {
+startDemoServer({ port, appDir, precompress: true }).then((demo) => {
   console.log(`Demo server listening on ${demo.url}/`);
   if (appDir) console.log(`Open ${demo.url}/ to use the app.`);
 });

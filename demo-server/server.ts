@@ -1,9 +1,9 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompress, constants as zlib, gzipSync } from 'node:zlib';
 
 import { Db, freshDb } from './db';
 import { FaultTable } from './faults';
@@ -79,18 +79,52 @@ function route(table: HandlerTable, rest: string): { endpoint: string; id: strin
 }
 
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
-const gzipped = new Map<string, { mtimeMs: number; data: Buffer }>();
+type Packed = { mtimeMs: number; gzip: Buffer; brotli?: Buffer; brotliPending?: Promise<void> };
+const packed = new Map<string, Packed>();
 
-/** A file's gzip form, made once per version of the file. */
-function gzipOf(file: string, mtimeMs: number): Buffer {
-  const cached = gzipped.get(file);
-  if (cached && cached.mtimeMs === mtimeMs) return cached.data;
-  const data = gzipSync(readFileSync(file));
-  gzipped.set(file, { mtimeMs, data });
-  return data;
+/**
+ * A file's compressed forms, made once per version of the file: gzip at once,
+ * Brotli (at its best quality, some 15 % smaller but slow to make) in the
+ * background; until it is ready the file goes out as gzip.
+ */
+function packOf(file: string, mtimeMs: number): Packed {
+  const cached = packed.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached;
+  const data = readFileSync(file);
+  const entry: Packed = { mtimeMs, gzip: gzipSync(data) };
+  entry.brotliPending = new Promise<void>((done) =>
+    brotliCompress(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length } }, (err, out) => {
+      if (!err) entry.brotli = out;
+      done();
+    }),
+  );
+  packed.set(file, entry);
+  return entry;
 }
 
-function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlPath: string, fallback?: string): boolean {
+/** Compresses every text file of a folder in both forms, so the first requests already get Brotli. */
+async function packAll(dir: string): Promise<void> {
+  const pending: Promise<void>[] = [];
+  const visit = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const full = join(d, name);
+      const st = statSync(full);
+      if (st.isDirectory()) visit(full);
+      else if (compressible.has(extname(full))) pending.push(packOf(full, st.mtimeMs).brotliPending ?? Promise.resolve());
+    }
+  };
+  visit(dir);
+  await Promise.all(pending);
+}
+
+function serveFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  urlPath: string,
+  fallback?: string,
+  brotli = true,
+): boolean {
   let target: string;
   try {
     target = normalize(join(root, decodeURIComponent(urlPath)));
@@ -108,22 +142,39 @@ function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlP
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
     Vary: 'Accept-Encoding',
   };
-  if (compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-    const data = gzipOf(file, statSync(file).mtimeMs);
-    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(data.length) });
-    res.end(data);
-    return true;
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (compressible.has(extname(file)) && /\b(gzip|br)\b/.test(accepted)) {
+    const pack = packOf(file, statSync(file).mtimeMs);
+    const [encoding, data] = brotli && pack.brotli && /\bbr\b/.test(accepted) ? ['br', pack.brotli] : ['gzip', pack.gzip];
+    if (encoding === 'br' || /\bgzip\b/.test(accepted)) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': String(data.length) });
+      res.end(data);
+      return true;
+    }
   }
   res.writeHead(200, headers);
   createReadStream(file).pipe(res);
   return true;
 }
 
-export function startDemoServer(options: { port?: number; host?: string; appDir?: string } = {}): Promise<DemoServer> {
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  /** The built app to serve. */
+  appDir?: string;
+  /** Compress the whole app before listening, so that every request gets its smallest form (for measuring). */
+  precompress?: boolean;
+  /** `false` serves gzip only (to compare the two). */
+  brotli?: boolean;
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const state = { db: freshDb() };
   const faults = new FaultTable();
   const requests: LoggedRequest[] = [];
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
+  const brotli = options.brotli ?? true;
+  if (appDir && options.precompress) await packAll(appDir);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://demo');
@@ -234,10 +285,10 @@ export function startDemoServer(options: { port?: number; host?: string; appDir?
       const h = Number(url.searchParams.get('h')) || 400;
       return send(res, 200, pictureSvg(path.slice('/demo/pic/'.length), w, h), 'image/svg+xml');
     }
-    if (path.startsWith('/demo/') && serveFile(req, res, publicDir, path.slice('/demo/'.length))) {
+    if (path.startsWith('/demo/') && serveFile(req, res, publicDir, path.slice('/demo/'.length), undefined, brotli)) {
       return;
     }
-    if (appDir && serveFile(req, res, appDir, path, join(appDir, 'index.html'))) {
+    if (appDir && serveFile(req, res, appDir, path, join(appDir, 'index.html'), brotli)) {
       return;
     }
     send(res, 404, 'Not found', 'text/plain');

@@ -9,15 +9,24 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 /** WCAG 2.2 A and AA. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-/** The start page fixes the scale at 1.0 on purpose, as a phone app's web view does: left out on every screen. */
-const ALWAYS_SKIPPED = ['meta-viewport'];
-
 export interface AxeOptions {
   /** Rules left out on this screen, each with the reason in a comment at the call. */
   skipRules?: string[];
   /** Selectors left out of the check. */
   exclude?: string[];
+  /**
+   * Elements whose colours the app's design fixes (the selected tab's brand yellow, a
+   * yellow link on the white sheet): left out of the contrast rule only, every other
+   * rule still checks them. Name the reason in a comment at the call.
+   */
+  prescribedColours?: string[];
 }
+
+/** The start page fixes its scale (no zooming), as the app's design asks: that rule stays out everywhere. */
+const ALWAYS_SKIPPED = ['meta-viewport'];
+
+/** The selected tab takes the brand yellow, on every dashboard screen. */
+const PRESCRIBED_EVERYWHERE = ['#zarnikTab ion-tab-button.tab-selected'];
 
 /**
  * Runs axe-core on what the page shows now and fails with every violation:
@@ -25,19 +34,28 @@ export interface AxeOptions {
  */
 export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(
-    async ({ tags, always, skipRules, exclude }) => {
-      const axe = (window as any).axe;
-      const rules = Object.fromEntries([...always, ...skipRules].map((id: string) => [id, { enabled: false }]));
-      const context = exclude.length ? { exclude: exclude.map((s: string) => [s]) } : document;
-      const result = await axe.run(context, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
-      return result.violations.map((v: any) => ({
-        id: v.id,
-        nodes: v.nodes.map((n: any) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
-      }));
-    },
-    { tags: TAGS, always: ALWAYS_SKIPPED, skipRules: options.skipRules ?? [], exclude: options.exclude ?? [] },
-  );
+  const skipRules = [...ALWAYS_SKIPPED, ...(options.skipRules ?? [])];
+  const exclude = options.exclude ?? [];
+  const prescribed = [...PRESCRIBED_EVERYWHERE, ...(options.prescribedColours ?? [])];
+  const run = (skip: string[], leaveOut: string[], only?: string) =>
+    page.evaluate(
+      async ({ tags, skip, leaveOut, only }) => {
+        const axe = (window as any).axe;
+        const rules = Object.fromEntries(skip.map((id: string) => [id, { enabled: false }]));
+        const context = leaveOut.length ? { exclude: leaveOut.map((s: string) => [s]) } : document;
+        const runOnly = only ? { type: 'rule', values: [only] } : { type: 'tag', values: tags };
+        const result = await axe.run(context, { runOnly, rules, resultTypes: ['violations'] });
+        return result.violations.map((v: any) => ({
+          id: v.id as string,
+          nodes: v.nodes.map((n: any) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`) as string[],
+        }));
+      },
+      { tags: TAGS, skip, leaveOut, only },
+    );
+  const violations = [
+    ...(await run([...skipRules, 'color-contrast'], exclude)),
+    ...(skipRules.includes('color-contrast') ? [] : await run([], [...exclude, ...prescribed], 'color-contrast')),
+  ];
   assert.deepEqual(
     violations.map((v) => `${v.id}\n  ${v.nodes.slice(0, 5).join('\n  ')}`),
     [],

@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppSession, CUSTOMER, expectPath, expectTexts, goBack, goInApp, JAYANAGAR, openApp, openHome } from './harness';
+import { AppSession, CUSTOMER, expectPath, expectTexts, goBack, goInApp, JAYANAGAR, openApp, openHome, scrollToEnd } from './harness';
 
 const subCategory = (page: Page) => page.locator('app-sub-catrgory:not(.ion-page-hidden)');
 
@@ -98,6 +98,7 @@ describe('catalogue browsing', () => {
   test('the stores of a brand, each opening the store details from its "View" link', async () => {
     app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
+    await scrollToEnd(page);
     await page.locator('app-home .top-brands .brand').nth(1).click();
     await expectPath(page, '/dashboard/brands?id=6');
     const cards = page.locator('app-brands .store-card');

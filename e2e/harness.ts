@@ -133,6 +133,26 @@ export async function openHome(app: Pick<AppSession, 'page' | 'url'>, ready = 'a
   return page;
 }
 
+/**
+ * Scrolls a screen to its end as a person would, a screen at a time, so that
+ * every block drawn only when it comes near (`*appNearViewport`) is drawn; then
+ * back to the top.
+ */
+export async function scrollToEnd(page: Page, screen = 'app-home'): Promise<void> {
+  const content = page.locator(`${screen}:not(.ion-page-hidden) ion-content`).first();
+  for (let step = 0; step < 50; step++) {
+    const done = await content.evaluate(async (el: any) => {
+      const scroller: HTMLElement = await el.getScrollElement();
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      if (!atEnd) scroller.scrollTop += scroller.clientHeight;
+      return atEnd && !el.querySelector('.near-viewport-placeholder');
+    });
+    if (done) break;
+    await page.waitForTimeout(50);
+  }
+  await content.evaluate(async (el: any) => ((await el.getScrollElement()).scrollTop = 0));
+}
+
 /** An in-app navigation to a path, as a link inside the app would make it: no page load. */
 export async function goInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {
@@ -177,3 +197,72 @@ export async function waitForRequests(app: AppSession, endpoint: string, count: 
   }
   assert.ok(app.received(endpoint).length >= count, `at least ${count} ${endpoint} requests`);
 }
+
+/** Waits until the keyboard focus is on this element or inside it (its shadow included). */
+export async function expectFocusIn(locator: Locator, timeout = 3000): Promise<void> {
+  const target = await locator.elementHandle({ timeout });
+  await locator.page().waitForFunction(
+    (el) => {
+      for (let a: Element | null | undefined = document.activeElement; a; a = a.shadowRoot?.activeElement) {
+        if (a === el || el!.contains(a)) return true;
+      }
+      return false;
+    },
+    target,
+    { timeout },
+  );
+}
+
+/**
+ * Puts the keyboard focus on a control the way Tab would land on it (failing when Tab
+ * could not: no focus, or a negative tabindex), then presses a key there.
+ */
+export async function pressOn(locator: Locator, key: string): Promise<void> {
+  const reachable = await locator.evaluate((el: HTMLElement) => {
+    el.focus();
+    // A component that keeps its control in its shadow: Tab lands on that control.
+    if (document.activeElement !== el && !el.contains(document.activeElement)) {
+      el.shadowRoot?.querySelector<HTMLElement>('button, a[href], input, [tabindex]')?.focus();
+    }
+    let inside = false;
+    let deepest: Element | null = null;
+    for (let a: Element | null | undefined = document.activeElement; a; a = a.shadowRoot?.activeElement) {
+      if (a === el || el.contains(a)) inside = true;
+      deepest = a;
+    }
+    return inside && !!deepest && deepest !== document.body && (deepest as HTMLElement).tabIndex >= 0;
+  });
+  assert.ok(reachable, `reachable by Tab: ${await locator.evaluate((el) => el.outerHTML.slice(0, 120))}`);
+  await locator.page().keyboard.press(key);
+}
+
+/**
+ * Presses Tab until the focus comes round again to an element it has been on (or `limit`
+ * presses), marking each element it lands on with `data-tab-stop`. Returns the number of stops.
+ */
+export async function walkTabOrder(page: Page, limit = 250): Promise<number> {
+  await page.evaluate(() => {
+    document.querySelectorAll('[data-tab-stop]').forEach((el) => el.removeAttribute('data-tab-stop'));
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
+  let stops = 0;
+  let outside = 0;
+  for (let i = 0; i < limit && outside < 3; i++) {
+    await page.keyboard.press('Tab');
+    const landed = await page.evaluate((n) => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return 'outside';
+      if (active.hasAttribute('data-tab-stop')) return 'again';
+      active.setAttribute('data-tab-stop', String(n));
+      return 'new';
+    }, stops);
+    if (landed === 'again') break;
+    if (landed === 'outside') outside++;
+    else stops++;
+  }
+  return stops;
+}
+
+/** Whether Tab landed on this element, on an element inside it, or on one it lies in. */
+export const tabbed = (locator: Locator) =>
+  locator.evaluate((el) => el.closest('[data-tab-stop]') !== null || el.querySelector('[data-tab-stop]') !== null);

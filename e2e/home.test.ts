@@ -1,19 +1,25 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
+import { expectNoAxeViolations } from './axe';
 import {
   AppSession,
   CUSTOMER,
+  expectFocusIn,
   expectPath,
   expectToast,
   goBack,
   JAYANAGAR,
   openApp,
   openHome,
+  scrollToEnd,
+  pressOn,
+  tabbed,
   waitForRequests,
+  walkTabOrder,
 } from './harness';
 
 const home = (page: Page) => page.locator('app-home');
@@ -47,6 +53,8 @@ describe('home feed', () => {
     await shops.locator('.view-all', { hasText: 'ViewAll' }).waitFor();
     assert.match(await shops.locator('.shop-card').first().innerText(), /Mobile World/);
 
+    // The sections below the first screenful are drawn as the page scrolls to them.
+    await scrollToEnd(page);
     // Only the first four trending products, and a price line with the whole-number offer.
     assert.equal(await home(page).locator('.trending .product-card').count(), 4);
     const firstTrending = await home(page).locator('.trending .product-card').first().innerText();
@@ -113,10 +121,49 @@ describe('home feed', () => {
     assert.equal(app.received('shopcartpage').length, carts, 'the cart box is not reloaded');
   });
 
+  // The same road with no delay at all: the new feed may well come back before the picker has finished closing.
+  const choices: Array<[string, (app: AppSession, page: Page) => Promise<void>]> = [
+    [
+      'a place',
+      async (_, page) => {
+        await page.locator('#picker-search input').fill('Mysuru');
+        await page.locator('.picker-place', { hasText: 'Mysuru' }).first().click();
+      },
+    ],
+    [
+      '"Current Location"',
+      async (app, page) => {
+        await app.context.setGeolocation({ latitude: 12.2958, longitude: 76.6394 });
+        await page.locator('#picker-current').click();
+      },
+    ],
+  ];
+  for (const [name, choose] of choices) {
+    test(`${name} chosen in the picker, its feed answering at once: the placeholders give way to that feed`, async () => {
+      app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
+      const page = await openHome(app);
+      await home(page).locator('.zarnik-shops .shop-card').first().waitFor();
+      await settled(app, 'shops_home');
+
+      await home(page).locator('#home-location').click();
+      await page.locator('ion-modal.show-modal app-location-picker').waitFor();
+      await choose(app, page);
+
+      await home(page).locator('#home-location', { hasText: 'Mysuru' }).waitFor();
+      await waitForRequests(app, 'shops_home', 2);
+      await page.locator('ion-modal app-location-picker').waitFor({ state: 'detached' });
+      // The placeholders are gone and the feed for Mysuru is on view, with no premium store within reach.
+      await home(page).getByText('Opps! No have a shops near by you').waitFor({ timeout: 3000 });
+      assert.equal(await home(page).locator('.skeleton-list').count(), 0);
+      assert.deepEqual(app.received('shops_home')[1].query, { latitude: '12.2958', longitude: '76.6394' });
+    });
+  }
+
   test('the cart box lists the first line of each store and its total', async () => {
     app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     userData(app.demo.db, '1001').cart = { '5001': 2, '5019': 1, '5003': 1 };
     const page = await openHome(app);
+    await scrollToEnd(page);
 
     const box = home(page).locator('#home-cart');
     await box.waitFor();
@@ -136,48 +183,115 @@ describe('home feed', () => {
     app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
     await home(page).locator('.zarnik-shops .shop-card').first().waitFor();
-    // Sliders stand still on their first slide, so a tap lands where the test expects.
-    await page.evaluate(() =>
-      document.querySelectorAll('app-home swiper-container').forEach((el: any) => {
-        el.swiper?.autoplay?.stop();
-        el.swiper?.slideTo(0, 0);
-      }),
-    );
+    await scrollToEnd(page);
+    await holdSliders(page);
 
-    const feed = home(page);
-    const targets: Array<[string, () => ReturnType<Page['locator']>, string]> = [
-      ['search box', () => feed.locator('#home-search'), '/dashboard/home1/search-product'],
-      ['offers button', () => feed.locator('#offers-btn'), '/dashboard/store-offers'],
-      ['cart button', () => feed.locator('#cart-btn'), '/dashboard/view-cart'],
-      ['notifications button', () => feed.locator('#notification-btn'), '/dashboard/notification'],
-      ['"Categories" tile', () => feed.locator('#all-categories'), '/dashboard/category'],
-      ['category tile', () => feed.locator('.category-tile', { hasText: 'Home & Kitchen' }), '/dashboard/sub-catrgory?category_id=5&category_name=Home%20%26%20Kitchen'],
-      ['main slider', () => feed.locator('.slider-main swiper-slide').first(), '/dashboard/sub-catrgory?category_id=1&category_name=Grocery'],
-      ['premium store', () => feed.locator('.zarnik-shops .shop-card').first(), '/dashboard/store-category?vendor_id=204'],
-      ['premium stores "ViewAll"', () => feed.locator('.zarnik-shops .view-all'), '/dashboard/store-list'],
-      ['trending card', () => feed.locator('.trending .product-card').first(), '/dashboard/product-list/product-details?product_id=5019'],
-      ['sponsored tile', () => feed.locator('.sponsored .product-tile').first(), '/dashboard/product-list/product-details?product_id=5029'],
-      ['grocery slider', () => feed.locator('.slider-short:not(.tv-appliances) swiper-slide').first(), '/dashboard/sub-catrgory?category_id=1&category_name=Grocery'],
-      ['top brand', () => feed.locator('.top-brands .brand').first(), '/dashboard/brands?id=5'],
-      ['best offering card', () => feed.locator('.best-offering .product-card').first(), '/dashboard/product-list/product-details?product_id=5026'],
-      ['"TV & appliances" slider', () => feed.locator('.tv-appliances swiper-slide').first(), '/dashboard/sub-catrgory?category_id=2&category_name=TV%20%26%20Appliances'],
-      ['service card', () => feed.locator('.services .service-card').first(), '/dashboard/service-list/subservices?service_id=301'],
-      ['services "ViewAll"', () => feed.locator('.services .view-all'), '/dashboard/service-list'],
-      ['fashion tile', () => feed.locator('.fashion .product-tile').first(), '/dashboard/product-list/product-details?product_id=5033'],
-      ['first offer banner', () => feed.locator('.slider-offer swiper-slide').first(), '/dashboard/sub-catrgory?category_id=4&category_name=Pharmacy'],
-      ['deal of the day', () => feed.locator('.deals .product-card').first(), '/dashboard/product-list/product-details?product_id=5009'],
-      ['second offer banner', () => feed.locator('.slider-offer swiper-slide').last(), '/dashboard/sub-catrgory?category_id=5&category_name=Home%20%26%20Kitchen'],
-      ['electronics card', () => feed.locator('.electronics .product-card').first(), '/dashboard/product-list/product-details?product_id=5019'],
-    ];
-    for (const [name, target, path] of targets) {
+    for (const [name, target, path] of feedTargets(home(page))) {
       await target().click();
-      await expectPath(page, path).catch(async () => {
-        assert.fail(`${name} opened ${await page.evaluate(() => location.pathname + location.search)}, not ${path}`);
-      });
+      await expectOpened(page, name, path);
       await backToHome(page);
     }
   });
+
+  test('by keyboard alone: Tab reaches every tap target and the tab bar, Enter or Space opens each', async () => {
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
+    const page = await openHome(app);
+    const feed = home(page);
+    await feed.locator('.zarnik-shops .shop-card').first().waitFor();
+    await scrollToEnd(page);
+    await feed.locator('.services .service-card').first().waitFor();
+    await holdSliders(page);
+    await expectNoAxeViolations(page);
+
+    await walkTabOrder(page);
+    const missed: string[] = [];
+    for (const [name, target] of feedTargets(feed)) if (!(await tabbed(target()))) missed.push(name);
+    for (const tab of await page.locator('#zarnikTab ion-tab-button').all()) {
+      if (!(await tabbed(tab))) missed.push(`tab ${await tab.getAttribute('tab')}`);
+    }
+    if (!(await tabbed(feed.locator('ion-menu-button')))) missed.push('menu button');
+    assert.deepEqual(missed, [], 'not reached by Tab');
+
+    // Buttons answer Enter and Space alike; links answer Enter.
+    let turn = 0;
+    for (const [name, target, path] of feedTargets(feed)) {
+      const isLink = await target().evaluate((el) => el.matches('a[href]') || !!el.shadowRoot?.querySelector('a[href]'));
+      await pressOn(target(), isLink || turn++ % 2 === 0 ? 'Enter' : 'Space');
+      await expectOpened(page, name, path);
+      await backToHome(page);
+    }
+  });
+
+  test('the location picker by keyboard: Space opens it with the focus inside, closing gives it back', async () => {
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
+    const page = await openHome(app);
+    const line = home(page).locator('#home-location');
+    await line.filter({ hasText: 'Jayanagar' }).waitFor();
+
+    await pressOn(line, 'Space');
+    const picker = page.locator('ion-modal.show-modal');
+    await picker.locator('app-location-picker').waitFor();
+    await expectFocusIn(picker);
+    await expectNoAxeViolations(page);
+    await page.keyboard.press('Tab');
+    await expectFocusIn(picker);
+
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+    await expectFocusIn(line);
+
+    // Chosen by keyboard too: the focus is back on the line, which names the new place.
+    await pressOn(line, 'Enter');
+    await page.locator('ion-modal.show-modal app-location-picker').waitFor();
+    await page.locator('#picker-search input').fill('Mysuru');
+    await pressOn(page.locator('.picker-place', { hasText: 'Mysuru' }).first(), 'Enter');
+    await line.filter({ hasText: 'Mysuru' }).waitFor();
+    await expectFocusIn(line);
+  });
 });
+
+/** Sliders stand still on their first slide, so a tap lands where the test expects. */
+const holdSliders = (page: Page) =>
+  page.evaluate(() =>
+    document.querySelectorAll('app-home swiper-container').forEach((el: any) => {
+      el.swiper?.autoplay?.stop();
+      el.swiper?.slideTo(0, 0);
+    }),
+  );
+
+async function expectOpened(page: Page, name: string, path: string): Promise<void> {
+  await expectPath(page, path).catch(async () => {
+    assert.fail(`${name} opened ${await page.evaluate(() => location.pathname + location.search)}, not ${path}`);
+  });
+}
+
+/** Every kind of tap target of the feed, with the address it opens. */
+function feedTargets(feed: Locator): Array<[string, () => Locator, string]> {
+  return [
+    ['search box', () => feed.locator('#home-search'), '/dashboard/home1/search-product'],
+    ['offers button', () => feed.locator('#offers-btn'), '/dashboard/store-offers'],
+    ['cart button', () => feed.locator('#cart-btn'), '/dashboard/view-cart'],
+    ['notifications button', () => feed.locator('#notification-btn'), '/dashboard/notification'],
+    ['"Categories" tile', () => feed.locator('#all-categories'), '/dashboard/category'],
+    ['category tile', () => feed.locator('.category-tile', { hasText: 'Home & Kitchen' }), '/dashboard/sub-catrgory?category_id=5&category_name=Home%20%26%20Kitchen'],
+    ['main slider', () => feed.locator('.slider-main .slide-button').first(), '/dashboard/sub-catrgory?category_id=1&category_name=Grocery'],
+    ['premium store', () => feed.locator('.zarnik-shops .shop-card').first(), '/dashboard/store-category?vendor_id=204'],
+    ['premium stores "ViewAll"', () => feed.locator('.zarnik-shops .view-all'), '/dashboard/store-list'],
+    ['trending card', () => feed.locator('.trending .product-card').first(), '/dashboard/product-list/product-details?product_id=5019'],
+    ['sponsored tile', () => feed.locator('.sponsored .product-tile').first(), '/dashboard/product-list/product-details?product_id=5029'],
+    ['grocery slider', () => feed.locator('.slider-short:not(.tv-appliances) .slide-button').first(), '/dashboard/sub-catrgory?category_id=1&category_name=Grocery'],
+    ['top brand', () => feed.locator('.top-brands .brand').first(), '/dashboard/brands?id=5'],
+    ['best offering card', () => feed.locator('.best-offering .product-card').first(), '/dashboard/product-list/product-details?product_id=5026'],
+    ['"TV & appliances" slider', () => feed.locator('.tv-appliances .slide-button').first(), '/dashboard/sub-catrgory?category_id=2&category_name=TV%20%26%20Appliances'],
+    ['service card', () => feed.locator('.services .service-card').first(), '/dashboard/service-list/subservices?service_id=301'],
+    ['services "ViewAll"', () => feed.locator('.services .view-all'), '/dashboard/service-list'],
+    ['fashion tile', () => feed.locator('.fashion .product-tile').first(), '/dashboard/product-list/product-details?product_id=5033'],
+    ['first offer banner', () => feed.locator('.slider-offer .slide-button').first(), '/dashboard/sub-catrgory?category_id=4&category_name=Pharmacy'],
+    ['deal of the day', () => feed.locator('.deals .product-card').first(), '/dashboard/product-list/product-details?product_id=5009'],
+    ['second offer banner', () => feed.locator('.slider-offer .slide-button').last(), '/dashboard/sub-catrgory?category_id=5&category_name=Home%20%26%20Kitchen'],
+    ['electronics card', () => feed.locator('.electronics .product-card').first(), '/dashboard/product-list/product-details?product_id=5019'],
+  ];
+}
 
 describe('product search', () => {
   let app: AppSession;

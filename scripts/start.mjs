@@ -1,7 +1,9 @@
 // `npm start`: build the app in its demo configuration, then serve it with the demo server.
-import { spawnSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { stdio: 'inherit' });
+import { ngBuild } from './ng-build.mjs';
+
+const build = ngBuild(['--configuration', 'demo']);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = process.env.PORT ?? '8100';

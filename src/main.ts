@@ -2,6 +2,8 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { fetchFirstScreen } from './app/core/first-screen';
+import { registerIcons } from './app/core/icons';
 import { loadMapScript } from './app/core/map/map-script';
 import { environment } from './environments/environment';
 
@@ -9,8 +11,11 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The map service's global must exist before any screen runs; a script that
-// cannot load leaves it missing and the map layer reports that.
-loadMapScript(environment.mapScriptUrl)
-  .then(() => platformBrowser().bootstrapModule(AppModule))
+// The map layer waits for its script at first use; the app does not.
+loadMapScript(environment.mapScriptUrl);
+fetchFirstScreen();
+registerIcons();
+
+platformBrowser()
+  .bootstrapModule(AppModule)
   .catch((err) => console.error(err));

@@ -1,3 +1,8 @@
+import { registerIcons } from './app/core/icons';
+
+// The app puts its icons into Ionicons' registry before it starts; so do the tests.
+registerIcons();
+
 // jsdom lacks a few browser facilities that Ionic and Swiper touch.
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {

@@ -2,10 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloadAllModules } from './core/idle-preloading';
+import { LoginPageModule } from './login/login.module';
 
 // Tried in this order; '' stands only for the empty URL and there is no catch-all.
+// Every run starts on the sign-in screen (a stored session goes on from there), so
+// its module comes with the app's own code instead of a chain of requests after it.
 export const routes: Routes = [
-  { path: '', pathMatch: 'full', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  { path: '', pathMatch: 'full', loadChildren: () => LoginPageModule },
   { path: 'register', loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule) },
   { path: 'common-otp', loadChildren: () => import('./common-otp/common-otp.module').then((m) => m.CommonOtpPageModule) },
   { path: 'dashboard', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule) },

@@ -5,6 +5,7 @@ import { environment } from '../environments/environment';
 import { AppStoreService } from './core/app-store/app-store.service';
 import { UserService } from './core/user.service';
 import { CommonServiceService } from './service/common-service.service';
+import { focusedElement, returnFocus } from './shared/focus-return';
 
 /** A line of the side menu: it opens a dashboard screen, or the vendor app's store page. */
 export type MenuEntry = { text: string; icon: string } & ({ path: string } | { vendorApp: true });
@@ -37,6 +38,11 @@ export class AppComponent {
     { text: 'Terms & Condition', icon: 'document-text-outline', path: 'terms-conditions' },
   ];
 
+  /** The control that opened the menu (a menu button); it takes the focus back when the menu closes. */
+  private menuOpener: HTMLElement | null = null;
+  /** Set when an entry opens a screen: that screen, not the menu button, is where the customer goes on. */
+  private leavingForScreen = false;
+
   constructor(
     public common: CommonServiceService,
     public userService: UserService,
@@ -53,8 +59,19 @@ export class AppComponent {
     return this.userService.userProfile?.name ?? '';
   }
 
+  menuOpening(): void {
+    this.menuOpener = focusedElement();
+    this.leavingForScreen = false;
+  }
+
+  /** Closed by an entry, by Escape or by a tap beside it: the focus goes back where it was. */
+  menuClosed(menu: HTMLElement): void {
+    if (!this.leavingForScreen) returnFocus(this.menuOpener, menu);
+  }
+
   /** Opens a screen of the dashboard forwards. */
   open(path: string): void {
+    this.leavingForScreen = true;
     this.navCtrl.navigateForward('dashboard/' + path).catch(() => undefined);
   }
 
@@ -82,5 +99,8 @@ export class AppComponent {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
+    // "Cancel": back to the menu button; after "Ok" the sign-in screen has taken over.
+    returnFocus(this.menuOpener);
   }
 }

@@ -1,27 +1,55 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, mergeMap } from 'rxjs';
+import { finalize, Observable, Subscription } from 'rxjs';
 
-/** Resolves when the browser is idle (or after `maxWaitMs` at the latest). */
-function whenIdle(maxWaitMs: number): Promise<void> {
+/** Quiet time after the page's `load` before the first preload, so the first screen's pictures and requests go first. */
+const AFTER_LOAD_MS = 3000;
+/** Latest start of each preload when the browser is never idle. */
+const IDLE_TIMEOUT_MS = 2000;
+
+type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+
+function afterLoad(): Promise<void> {
   return new Promise((resolve) => {
-    const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-    if (w.requestIdleCallback) w.requestIdleCallback(() => resolve(), { timeout: maxWaitMs });
-    else setTimeout(resolve, 200);
+    const wait = () => setTimeout(resolve, AFTER_LOAD_MS);
+    if (document.readyState === 'complete') wait();
+    else window.addEventListener('load', wait, { once: true });
+  });
+}
+
+function nextIdleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    const w = window as IdleWindow;
+    if (w.requestIdleCallback) w.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 50);
   });
 }
 
 /**
- * Preloads every lazily loaded module, as PreloadAllModules does, but only
- * once the first screen has drawn and the browser is idle, so the downloads
- * do not compete with that screen's own pictures and requests.
+ * Preloads every lazily loaded module, as PreloadAllModules does, but only a
+ * few seconds after the page has loaded and one module per idle moment, so the
+ * downloads and their compilation never compete with the screen on view.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadAllModules implements PreloadingStrategy {
-  private idle: Promise<void> | undefined;
+  /** Settles when the module handed in last has loaded (or failed). */
+  private queue: Promise<void> | undefined;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.idle ??= whenIdle(3000);
-    return from(this.idle).pipe(mergeMap(() => load()));
+    return new Observable((subscriber) => {
+      const previous = this.queue ?? afterLoad();
+      let release!: () => void;
+      this.queue = new Promise<void>((resolve) => (release = resolve));
+      let loading: Subscription | undefined;
+      let cancelled = false;
+      previous.then(nextIdleMoment).then(() => {
+        if (cancelled) return release();
+        loading = load().pipe(finalize(release)).subscribe(subscriber);
+      });
+      return () => {
+        cancelled = true;
+        loading?.unsubscribe();
+      };
+    });
   }
 }

@@ -73,3 +73,26 @@ describe('GoogleMapService', () => {
     expect(p.structured_formatting.main_text).toBe('Koramangala');
   });
 });
+
+describe('GoogleMapService while its script loads', () => {
+  it('counts as available, waits for the script at first use, then answers', async () => {
+    let scriptRan!: (maps: typeof google.maps | undefined) => void;
+    const layer = new GoogleMapService(new Promise((resolve) => (scriptRan = resolve)), zone);
+    expect(layer.available).toBe(true);
+    expect(() => layer.createMap(document.createElement('div'), { center: { lat: 0, lng: 0 }, zoom: 15 })).toThrow(
+      MapServiceUnavailableError,
+    );
+    const answer = layer.queryPredictions('Ind');
+    scriptRan(fakeMaps({ predictions: [{ description: 'Indiranagar, Bengaluru', place_id: 'p1', terms: [{ value: 'Indiranagar' }] }] }));
+    await expect(answer).resolves.toEqual([
+      { description: 'Indiranagar, Bengaluru', place_id: 'p1', structured_formatting: { main_text: 'Indiranagar', secondary_text: '' } },
+    ]);
+    expect(layer.available).toBe(true);
+  });
+
+  it('reports the service missing once the script has failed', async () => {
+    const layer = new GoogleMapService(Promise.resolve(undefined), zone);
+    await expect(layer.geocode({ address: 'Indiranagar' })).resolves.toEqual([]);
+    expect(layer.available).toBe(false);
+  });
+});

@@ -173,19 +173,32 @@ class GoogleMapView implements MapView {
 export class GoogleMapService implements MapService {
   private geocoder?: google.maps.Geocoder;
   private autocomplete?: google.maps.places.AutocompleteService;
+  private maps: Maps | undefined;
+  private pending: boolean;
+  /** The global once its script has run (undefined when it failed). */
+  private readonly loaded: Promise<Maps | undefined>;
 
+  /** `maps` is the global, or a promise of it while its script loads. */
   constructor(
-    private readonly maps: Maps | undefined,
+    maps: Maps | undefined | Promise<Maps | undefined>,
     private readonly zone: NgZone,
-  ) {}
-
-  get available(): boolean {
-    return !!this.maps?.Geocoder && !!this.maps.places?.AutocompleteService;
+  ) {
+    this.pending = maps instanceof Promise;
+    if (!this.pending) this.maps = maps as Maps | undefined;
+    this.loaded = Promise.resolve(maps).then((m) => {
+      this.maps = m;
+      this.pending = false;
+      return m;
+    });
   }
 
-  geocode(request: GeocodeRequest): Promise<GeocodeResult[]> {
-    const maps = this.maps;
-    if (!maps?.Geocoder) return Promise.resolve([]);
+  get available(): boolean {
+    return this.pending || (!!this.maps?.Geocoder && !!this.maps.places?.AutocompleteService);
+  }
+
+  async geocode(request: GeocodeRequest): Promise<GeocodeResult[]> {
+    const maps = await this.loaded;
+    if (!maps?.Geocoder) return [];
     this.geocoder ??= new maps.Geocoder();
     const geocoder = this.geocoder;
     return new Promise((resolve) => {
@@ -197,9 +210,9 @@ export class GoogleMapService implements MapService {
     });
   }
 
-  queryPredictions(input: string): Promise<QueryPrediction[] | null> {
-    const places = this.maps?.places;
-    if (!places?.AutocompleteService) return Promise.resolve(null);
+  async queryPredictions(input: string): Promise<QueryPrediction[] | null> {
+    const places = (await this.loaded)?.places;
+    if (!places?.AutocompleteService) return null;
     this.autocomplete ??= new places.AutocompleteService();
     const service = this.autocomplete;
     return new Promise((resolve) => {
@@ -240,7 +253,7 @@ export class GoogleMapService implements MapService {
   }
 
   private requireMaps(): Maps {
-    if (!this.available || !this.maps) throw new MapServiceUnavailableError();
+    if (this.pending || !this.available || !this.maps) throw new MapServiceUnavailableError();
     return this.maps;
   }
 }

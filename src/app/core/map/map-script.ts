@@ -1,13 +1,16 @@
+let loading: Promise<void> | undefined;
+
 /**
- * Loads the map service's script and waits for it, so that its global is
- * present before the app starts. Never rejects: without the script (no
- * network) the app still starts and the map layer reports the service missing.
+ * Starts loading the map service's script, `async` and at high priority, and
+ * returns a promise that settles once it has run or failed (or after `waitMs`).
+ * The app starts without waiting for it: the map layer waits at its first use.
+ * Never rejects: without the script (no network) the map layer reports the
+ * service missing. Calling it again returns the same promise.
  */
 export function loadMapScript(src: string, waitMs = 15000): Promise<void> {
-  if (!src) {
-    return Promise.resolve();
-  }
-  return new Promise<void>((resolve) => {
+  if (loading) return loading;
+  if (!src) return (loading = Promise.resolve());
+  loading = new Promise<void>((resolve) => {
     const script = document.createElement('script');
     const done = () => {
       clearTimeout(timer);
@@ -15,9 +18,16 @@ export function loadMapScript(src: string, waitMs = 15000): Promise<void> {
     };
     const timer = setTimeout(done, waitMs);
     script.src = src;
-    script.async = false;
+    script.async = true;
+    script.setAttribute('fetchpriority', 'high');
     script.onload = done;
     script.onerror = done;
     document.head.appendChild(script);
   });
+  return loading;
+}
+
+/** Settles when the script started by `loadMapScript` has run or failed; at once when none was started. */
+export function mapScriptSettled(): Promise<void> {
+  return loading ?? Promise.resolve();
 }

@@ -1,6 +1,7 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 
 import { GoogleMapService, loadedMapsGlobal } from './google-map.service';
+import { mapScriptSettled } from './map-script';
 import { ChosenPlace, GeocodeRequest, GeocodeResult, MapBounds, MapPoint, MapStyleRule, QueryPrediction } from './map-records';
 
 export { MapServiceUnavailableError } from './map-service-unavailable-error';
@@ -60,10 +61,10 @@ export interface PlaceAutocomplete {
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => new GoogleMapService(loadedMapsGlobal(), inject(NgZone)),
+  useFactory: () => new GoogleMapService(mapScriptSettled().then(loadedMapsGlobal), inject(NgZone)),
 })
 export abstract class MapService {
-  /** False when the map service's script did not load. */
+  /** False when the map service's script did not load; true while it loads (the operations wait for it). */
   abstract readonly available: boolean;
 
   /** The geocoder's results, best first; empty when it finds nothing or the service is missing. */
@@ -75,9 +76,9 @@ export abstract class MapService {
    */
   abstract queryPredictions(input: string): Promise<QueryPrediction[] | null>;
 
-  /** Throws `MapServiceUnavailableError` when the service is missing. */
+  /** Throws `MapServiceUnavailableError` when the service is missing or its script has not run yet. */
   abstract createMap(element: HTMLElement, options: MapViewOptions): MapView;
 
-  /** Throws `MapServiceUnavailableError` when the service is missing. */
+  /** Throws `MapServiceUnavailableError` when the service is missing or its script has not run yet. */
   abstract attachAutocomplete(input: HTMLInputElement, options: PlaceAutocompleteOptions): PlaceAutocomplete;
 }

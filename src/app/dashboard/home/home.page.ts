@@ -145,9 +145,15 @@ export class HomePage implements OnInit, OnDestroy {
   async openLocationPicker(): Promise<void> {
     const modal = await this.modalCtrl.create({ component: LocationPickerComponent });
     await modal.present();
-    const { data } = await modal.onDidDismiss();
-    // The new place's feed comes through the location stream; show the placeholders until then.
+    // The new place's feed comes through the location stream and can be back before the picker
+    // has finished sliding away, so the placeholders go up as soon as it says a choice was made.
+    const { data } = await modal.onWillDismiss();
     if (data?.success === true) this.loading = true;
+  }
+
+  /** What a banner button is called: the category it leads to. */
+  bannerName(banner: Banner): string {
+    return typeof banner.category_name === 'string' && banner.category_name ? banner.category_name : 'Offer';
   }
 
   navigateToProduct(): void {

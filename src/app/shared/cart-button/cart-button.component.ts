@@ -19,9 +19,9 @@ export class CartButtonComponent {
     return this.count !== '' && this.count !== null && this.count !== undefined;
   }
 
-  /** The badge's count is part of the button's name, as it is of what the button shows. */
+  /** The name holds the count the badge shows, so what is read is what is seen. */
   get label(): string {
-    return this.hasCount ? `Cart ${this.count}` : 'Cart';
+    return this.hasCount ? `Cart, ${this.count} items` : 'Cart';
   }
 
   openCart(): void {

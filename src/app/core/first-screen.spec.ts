@@ -1,0 +1,20 @@
+import { firstScreenModules } from './first-screen';
+
+describe('firstScreenModules', () => {
+  it.each([
+    ['/', false, []],
+    ['/', true, ['dashboard', 'home']],
+    ['/dashboard', true, ['dashboard', 'home']],
+    ['/dashboard/', true, ['dashboard', 'home']],
+    ['/dashboard/home1', true, ['dashboard', 'home']],
+    ['/dashboard/home1/search-product', true, ['dashboard', 'home']],
+    ['/dashboard/home10', true, ['dashboard']],
+    ['/dashboard/product-list', true, ['dashboard']],
+    ['/common-otp', false, ['otp']],
+    ['/register', false, ['register']],
+    ['/guided-screen', false, []],
+    ['/nowhere', false, []],
+  ])('%s (signed in: %s) fetches %j', (path, signedIn, modules) => {
+    expect(firstScreenModules(path as string, signedIn as boolean)).toEqual(modules);
+  });
+});
