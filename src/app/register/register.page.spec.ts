@@ -1,6 +1,6 @@
 import type { CommonServiceService } from '../service/common-service.service';
 import type { InvokeServiceService } from '../service/invoke-service.service';
-import { mailformat } from './mailformat';
+import { mailPattern } from '../core/mailformat';
 import { RegisterPage } from './register.page';
 // Declares the page; without it the compiler sees an undeclared component.
 import './register.module';
@@ -41,7 +41,7 @@ describe('RegisterPage', () => {
     invoke.postMethodShops.mockResolvedValue({ code: 200, message: 'Registered', user_id: 1002 });
     Object.assign(page, valid);
     page.register();
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
     const [path, body] = invoke.postMethodShops.mock.calls[0];
     expect(path).toBe('user_register');
     expect(Object.entries(body)).toEqual([
@@ -66,7 +66,7 @@ describe('mailformat', () => {
     'x!#$%&*/=?^_`{|}~-@host',
     'Upper.Case@EXAMPLE.COM',
     '12345@123',
-  ])('accepts %s', (address) => expect(mailformat.test(address)).toBe(true));
+  ])('accepts %s', (address) => expect(mailPattern().test(address)).toBe(true));
 
   it.each([
     'a@b.',
@@ -85,5 +85,5 @@ describe('mailformat', () => {
     'åsa@example.com',
     'a@exämple.com',
     '',
-  ])('refuses %j', (address) => expect(mailformat.test(address)).toBe(false));
+  ])('refuses %j', (address) => expect(mailPattern().test(address)).toBe(false));
 });

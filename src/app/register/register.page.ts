@@ -4,7 +4,7 @@ import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
 import { openOtpScreen } from '../common-otp/open-otp-screen';
 import { CommonServiceService } from '../service/common-service.service';
 import { InvokeServiceService } from '../service/invoke-service.service';
-import { mailformat as mailPattern } from './mailformat';
+import { mailPattern } from '../core/mailformat';
 
 @Component({
   selector: 'app-register',
@@ -17,10 +17,7 @@ export class RegisterPage {
   name = '';
   email = '';
   referral_id = '';
-  /** Read at each check: the pattern is shared with the profile editor, and a copy taken at construction came out empty under the test bundler. */
-  get mailformat(): RegExp {
-    return mailPattern;
-  }
+  readonly mailformat = mailPattern();
 
   constructor(
     private common: CommonServiceService,

@@ -1,4 +1,4 @@
-import { mailformat } from '../../register/mailformat';
+import { mailPattern } from '../mailformat';
 import type { UserProfile } from '../user-detail';
 
 /** What the profile editor holds: the three fields, and the photo as an address or a picked picture's data address. */
@@ -34,7 +34,7 @@ export function profileFormError(req: ProfileEditRecord): string {
   if (req.mobile.length !== 10) return 'Please Enter valid Mobile number';
   if (req.name === '') return 'Please Enter valid Name';
   if (req.email === '') return 'Please Enter Email ID';
-  if (!mailformat.test(req.email)) return 'Please Enter valid Email ID';
+  if (!mailPattern().test(req.email)) return 'Please Enter valid Email ID';
   return '';
 }
 
