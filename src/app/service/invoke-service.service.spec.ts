@@ -149,6 +149,23 @@ describe('InvokeServiceService', () => {
     });
   });
 
+  describe('end of an exchange', () => {
+    it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
+      ['a reply', (req) => req.flush({ code: 200, cart_count: 1 })],
+      ['a refusal, whose promise never settles', (req) => req.flush({ code: 0, message: 'Out of stock' })],
+      ['a failure', (req) => req.error(new ProgressEvent('error'))],
+      ['an empty body', (req) => req.flush(null)],
+    ])('is told once after %s', async (_, answer) => {
+      const ended = vi.fn();
+      watch(service.cartpostMethodShops('shopaddtocart?product_id=1', undefined, ended));
+      await settle();
+      expect(ended).not.toHaveBeenCalled();
+      answer(http.expectOne(base + 'shopaddtocart?product_id=1'));
+      await settle();
+      expect(ended).toHaveBeenCalledTimes(1);
+    });
+  });
+
   describe('verb and body', () => {
     it.each<[string, unknown, 'GET' | 'POST']>([
       ['no payload', undefined, 'GET'],

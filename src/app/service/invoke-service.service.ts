@@ -13,9 +13,16 @@ export const ERROR_TOAST = 'Please try after some time!';
 
 type Payload = object | null | undefined | '';
 
+/**
+ * Runs once an exchange is over, however it ended: a reply, a refusal (`code` 0, whose
+ * continuation never runs) or a failure. For callers that hold a control back meanwhile.
+ */
+export type ExchangeEnded = () => void;
+
 interface ExchangeOptions {
   loading: boolean;
   alwaysPost: boolean;
+  ended?: ExchangeEnded;
 }
 
 const never = <T>() => new Promise<T>(() => undefined);
@@ -30,16 +37,16 @@ export class InvokeServiceService {
     private common: CommonServiceService,
   ) {}
 
-  postMethodShops(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.exchange(path, payload, { loading: true, alwaysPost: false });
+  postMethodShops(path: string, payload?: Payload, ended?: ExchangeEnded): Promise<ReplyEnvelope> {
+    return this.exchange(path, payload, { loading: true, alwaysPost: false, ended });
   }
 
   postMethodShopsWithoutLoading(path: string, payload?: Payload): Promise<ReplyEnvelope> {
     return this.exchange(path, payload, { loading: false, alwaysPost: false });
   }
 
-  cartpostMethodShops(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.exchange(path, payload, { loading: false, alwaysPost: false });
+  cartpostMethodShops(path: string, payload?: Payload, ended?: ExchangeEnded): Promise<ReplyEnvelope> {
+    return this.exchange(path, payload, { loading: false, alwaysPost: false, ended });
   }
 
   postMethodShopsProdcutSearch(path: string, payload?: Payload): Promise<ReplyEnvelope> {
@@ -85,6 +92,7 @@ export class InvokeServiceService {
     } catch (failure) {
       this.common.dismissLoading(loading);
       this.common.presentToastWithButton(ERROR_TOAST);
+      options.ended?.();
       throw failure;
     }
     this.common.dismissLoading(loading);
@@ -92,6 +100,7 @@ export class InvokeServiceService {
     // An empty or null body carries no envelope at all: a failed exchange, not a reply.
     if (reply === null || typeof reply !== 'object') {
       this.common.presentToastWithButton(ERROR_TOAST);
+      options.ended?.();
       throw new Error('Empty reply');
     }
     if (isRefusal(reply)) {
@@ -99,8 +108,11 @@ export class InvokeServiceService {
       if (isGet && reply.message === 'Invalid Vendor') {
         this.common.logout();
       }
+      // Its continuation never runs, so this is the only word that the exchange is over.
+      options.ended?.();
       return never<ReplyEnvelope>();
     }
+    options.ended?.();
     return reply;
   }
 }

@@ -16,7 +16,44 @@ export function focusLost(within?: Element | null): boolean {
  * when the focus has nowhere better to be, and the control is still on view.
  */
 export function returnFocus(target: HTMLElement | null | undefined, within?: Element | null): void {
-  if (!target || !target.isConnected || !focusLost(within)) return;
-  if (target.closest('.ion-page-hidden')) return;
-  target.focus({ preventScroll: false });
+  if (!target || !target.isConnected || !focusLost(within) || onHiddenPage(target)) return;
+  focusControl(target);
+}
+
+/** Whether the element belongs to a screen that has been left (kept in the stack, hidden). */
+function onHiddenPage(el: Element): boolean {
+  for (let node: Element | null = el; node; node = (node.getRootNode() as ShadowRoot).host ?? null) {
+    if (node.closest('.ion-page-hidden')) return true;
+  }
+  return false;
+}
+
+/** Focuses a control, or the native control a component (an Ionic button) keeps in its shadow. */
+export function focusControl(target: HTMLElement): void {
+  const inner = target.shadowRoot?.querySelector<HTMLElement>('button, a[href], input');
+  (inner ?? target).focus();
+}
+
+/**
+ * Once the screen has redrawn, puts the focus on the first of `selectors` found inside
+ * `container`, when the control that had it went away (an "ADD TO CART" that turned into
+ * a stepper, a stepper that went back to "ADD TO CART").
+ */
+export function refocusWithin(container: Element | null | undefined, ...selectors: string[]): void {
+  setTimeout(() => {
+    if (!container?.isConnected || !focusLost()) return;
+    for (const selector of selectors) {
+      const target = container.querySelector<HTMLElement>(selector);
+      if (target) {
+        focusControl(target);
+        return;
+      }
+    }
+  });
+}
+
+/** The card (or other enclosing block) of the control an event came from. */
+export function closestTo(event: Event | undefined, selector: string): Element | null {
+  const from = event?.currentTarget ?? event?.target;
+  return from instanceof Element ? from.closest(selector) : null;
 }

@@ -10,9 +10,19 @@ import { ProductListPage } from './product-list.page';
 /** A request layer whose replies the test hands out one by one, in any order. */
 function fakeInvoke() {
   const calls: Array<{ path: string; resolve: (r: ReplyEnvelope) => void; reject: (e: unknown) => void }> = [];
-  const call = (path: string) =>
+  const call = (path: string, _payload?: unknown, ended?: () => void) =>
     new Promise<ReplyEnvelope>((resolve, reject) => {
-      calls.push({ path, resolve, reject });
+      calls.push({
+        path,
+        resolve: (reply) => {
+          ended?.();
+          resolve(reply);
+        },
+        reject: (failure) => {
+          ended?.();
+          reject(failure);
+        },
+      });
     });
   return {
     calls,
