@@ -179,6 +179,28 @@ describe('products and the wish list', () => {
       await detail().locator('#bag-badge', { hasText: '1' }).waitFor();
       assert.deepEqual(paths('shopaddtocart'), ['shopaddtocart?product_id=5002']);
       assert.deepEqual(paths('shopproductdetail'), ['shopproductdetail?product_id=5002', 'shopproductdetail?product_id=5002']);
+      await expectNoAxeViolations(page);
+    });
+
+    test('by keyboard: every control is reached; "ADD TO CART" by Enter hands the focus to "GO TO CART"', async () => {
+      await wish('5001');
+      await openAt('/dashboard/product-list/product-details?product_id=5002');
+      await detail().locator('.wish-card').first().waitFor();
+      await expectNoAxeViolations(page);
+      await walkTabOrder(page);
+      for (const control of [detail().locator('#bag-btn'), detail().locator('.wish'), detail().locator('.add-to-cart'),
+        detail().locator('.reviews-link'), detail().getByText('View Shop'), detail().locator('ion-segment-button').last(),
+        detail().locator('.wish-card').first(), detail().locator('.store-card').first()]) {
+        assert.ok(await tabbed(control), `Tab reaches ${await control.evaluate((el) => el.outerHTML.slice(0, 80))}`);
+      }
+      // The bag is named with the count it shows.
+      await detail().getByRole('button', { name: 'Cart, 0 items', exact: true }).waitFor();
+
+      await pressOn(detail().locator('.add-to-cart'), 'Enter');
+      await expectToast(page, 'Item Added to Cart SuccessFully');
+      await expectFocusIn(detail().locator('.go-to-cart'));
+      await pressOn(detail().locator('.go-to-cart'), 'Space');
+      await expectPath(page, '/dashboard/view-cart');
     });
 
     test('buy now adds the product and opens the cart', async () => {
@@ -220,6 +242,7 @@ describe('products and the wish list', () => {
         app.received('addtocart').map((r) => r.body),
         [{ product_id: '5001', qty: '1' }],
       );
+      await expectNoAxeViolations(page);
       await wishList().locator('.wish-card').nth(1).getByRole('button', { name: /^Remove .* from wish list$/ }).click();
       await wishList().getByText('1 Products Found').waitFor();
       assert.deepEqual(paths('removewishlist/'), ['removewishlist/2']);
@@ -229,14 +252,35 @@ describe('products and the wish list', () => {
     });
   });
 
+  describe('wish list by keyboard', () => {
+    test('"ADD" by Enter keeps the focus on the card, and the product opens by Space', async () => {
+      await wish('5003');
+      await openAt('/dashboard/wish-list');
+      const card = page.locator('app-wish-list .wish-card').first();
+      await card.waitFor();
+      await walkTabOrder(page);
+      for (const control of [card.locator('.wish'), card.locator('.open'), card.locator('.review-pill'), card.locator('ion-button.add')]) {
+        assert.ok(await tabbed(control), `Tab reaches ${await control.evaluate((el) => el.outerHTML.slice(0, 80))}`);
+      }
+      await pressOn(card.locator('ion-button.add'), 'Enter');
+      await card.getByText('ADDED').waitFor();
+      await expectFocusIn(card.locator('ion-button.add'));
+      await pressOn(card.locator('.open'), 'Space');
+      await expectPath(page, '/dashboard/product-list/product-details?product_id=5003');
+    });
+  });
+
   describe('older product details', () => {
     test('is reached by its path and adds to the cart with the server message', async () => {
       await openAt('/dashboard/product-list/product-detail?product_id=5003');
       const older = page.locator('app-product-details');
       await older.locator('.name', { hasText: 'Aashirvaad Whole Wheat Atta 5 kg' }).waitFor();
       assert.equal(await older.locator('ion-title').textContent(), 'Product Details');
-      await older.getByText('ADD TO CART').click();
+      await expectNoAxeViolations(page);
+      await pressOn(older.locator('ion-button', { hasText: 'ADD TO CART' }), 'Enter');
       await expectToast(page, 'Item added to cart');
+      await older.getByText('VIEW CART').waitFor();
+      await expectFocusIn(older.locator('ion-button', { hasText: 'VIEW CART' }));
       await older.getByText('VIEW CART').click();
       await expectPath(page, '/dashboard/view-cart');
     });

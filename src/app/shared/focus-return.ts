@@ -35,21 +35,27 @@ export function focusControl(target: HTMLElement): void {
 }
 
 /**
- * Once the screen has redrawn, puts the focus on the first of `selectors` found inside
- * `container`, when the control that had it went away (an "ADD TO CART" that turned into
- * a stepper, a stepper that went back to "ADD TO CART").
+ * Puts the focus on the first of `selectors` found inside `container` once the control
+ * that had it has gone away in a redraw (an "ADD TO CART" that turned into a stepper, a
+ * stepper that went back to "ADD TO CART", a button that a reload replaced). Watches for
+ * two seconds; a focus the customer has put elsewhere meanwhile is left alone.
  */
 export function refocusWithin(container: Element | null | undefined, ...selectors: string[]): void {
-  setTimeout(() => {
-    if (!container?.isConnected || !focusLost()) return;
-    for (const selector of selectors) {
-      const target = container.querySelector<HTMLElement>(selector);
+  if (!container) return;
+  const origin = focusedElement();
+  const until = Date.now() + 2000;
+  const check = () => {
+    if (!container.isConnected || Date.now() > until) return;
+    if (focusLost() && (!origin || !origin.isConnected)) {
+      const target = selectors.map((s) => container.querySelector<HTMLElement>(s)).find((el) => !!el);
       if (target) {
         focusControl(target);
         return;
       }
     }
-  });
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
 /** The card (or other enclosing block) of the control an event came from. */
