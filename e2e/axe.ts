@@ -34,6 +34,15 @@ const PRESCRIBED_EVERYWHERE = ['#zarnikTab ion-tab-button.tab-selected'];
  */
 export async function expectNoAxeViolations(page: Page, options: AxeOptions = {}): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Colours are judged at rest: a section still fading in shows them blended with the background.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const skipRules = [...ALWAYS_SKIPPED, ...(options.skipRules ?? [])];
   const exclude = options.exclude ?? [];
   const prescribed = [...PRESCRIBED_EVERYWHERE, ...(options.prescribedColours ?? [])];

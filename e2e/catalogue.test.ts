@@ -3,7 +3,22 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppSession, CUSTOMER, expectPath, expectTexts, goBack, goInApp, JAYANAGAR, openApp, openHome, scrollToEnd } from './harness';
+import { expectNoAxeViolations } from './axe';
+import {
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  goBack,
+  goInApp,
+  JAYANAGAR,
+  openApp,
+  openHome,
+  pressOn,
+  scrollToEnd,
+  tabbed,
+  walkTabOrder,
+} from './harness';
 
 const subCategory = (page: Page) => page.locator('app-sub-catrgory:not(.ion-page-hidden)');
 
@@ -29,6 +44,7 @@ describe('catalogue browsing', () => {
     ]);
     assert.match(await cards.first().innerText(), /Mobiles, Accessories, Appliances/);
     assert.equal(await page.locator('app-category .skeleton-list').count(), 0);
+    await expectNoAxeViolations(page);
 
     await cards.first().click();
     await expectPath(page, '/dashboard/sub-catrgory?category_id=2&category_name=Electronics');
@@ -39,6 +55,7 @@ describe('catalogue browsing', () => {
     assert.deepEqual(app.received('getshopcategorydetails').map((r) => r.query), [{ category_id: '2' }]);
     assert.deepEqual(await screen.locator('.sub-line b').allInnerTexts(), ['Mobiles', 'Accessories', 'Appliances']);
     assert.match(await lines.nth(1).innerText(), /Chargers,Earphones,Power Banks & others/);
+    await expectNoAxeViolations(page);
 
     // Six micro-categories: the first five and "View All categories".
     await lines.nth(1).click();
@@ -107,6 +124,7 @@ describe('catalogue browsing', () => {
     const texts = await cards.allInnerTexts();
     assert.equal(texts.length, 2);
     assert.match(texts[0], /Digital Point Electronics[\s\S]*4\.5[\s\S]*Koramangala, Bengaluru[\s\S]*View/);
+    await expectNoAxeViolations(page);
 
     // Only "View" leads anywhere.
     await cards.first().locator('b').click();
@@ -126,9 +144,52 @@ describe('catalogue browsing', () => {
     await cards.first().waitFor();
     assert.equal(await cards.count(), 6);
     assert.match(await cards.first().innerText(), /-10%[\s\S]*₹1350[\s\S]*₹1500[\s\S]*ADD TO CART/);
+    await expectNoAxeViolations(page);
     await cards.first().getByText('ADD TO CART').click();
     await new Promise((r) => setTimeout(r, 300));
     assert.equal(app.demo.requests.length, before);
     await expectPath(page, '/dashboard/combo');
+  });
+
+  test('by keyboard alone: the sub-category page and the stores of a brand', async () => {
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
+    const page = await openHome(app);
+    const here = '/dashboard/sub-catrgory?category_id=1&category_name=Grocery';
+    await pressOn(page.locator('app-home .category-tile', { hasText: 'Grocery' }), 'Enter');
+    await expectPath(page, here);
+    const screen = subCategory(page);
+    await screen.locator('.stores .shop-card').first().waitFor();
+
+    // Every kind of control is reached by Tab.
+    await walkTabOrder(page);
+    const kinds = ['.best-offering .product-card', '.sub-line', '.brands .brand', '.latest .product-card', '.stores .shop-card'];
+    for (const kind of kinds) assert.ok(await tabbed(screen.locator(kind).first()), `Tab reaches ${kind}`);
+
+    // A line opens and closes by Enter and Space, and says so.
+    const dairy = screen.locator('.sub-line', { hasText: 'Dairy' });
+    await pressOn(dairy, 'Enter');
+    await screen.getByText('No category found').waitFor();
+    assert.equal(await dairy.getAttribute('aria-expanded'), 'true', await dairy.evaluate((el) => el.outerHTML.slice(0, 300)));
+    await pressOn(screen.locator('.view-all-link', { hasText: 'View all Dairy' }), 'Space');
+    await expectPath(page, '/dashboard/product-list?category_id=116');
+    await goBack(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .view-all-link');
+
+    const staples = screen.locator('.sub-line').first();
+    await pressOn(staples, 'Space');
+    await pressOn(screen.locator('.micro-tile').first(), 'Enter');
+    await page.waitForURL(/\/dashboard\/product-list\?category_id=\d+&isMicroCategory=true$/);
+    await goBack(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .sub-line');
+    await expectNoAxeViolations(page);
+
+    await pressOn(screen.locator('.stores .shop-card', { hasText: 'Fresh Basket Supermarket' }), 'Space');
+    await expectPath(page, '/dashboard/store-list/store-details?vendor_id=202');
+    await goBack(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .sub-line');
+    await pressOn(screen.locator('.brands .brand').first(), 'Enter');
+    await expectPath(page, '/dashboard/brands?id=9');
+
+    const view = page.locator('app-brands .store-card .view').first();
+    await view.waitFor();
+    await pressOn(view, 'Space');
+    await page.waitForURL(/\/dashboard\/store-list\/store-details\?vendor_id=\d+$/);
   });
 });

@@ -3,7 +3,21 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppSession, CUSTOMER, expectPath, expectTab, expectToast, goInApp, selectedTab, withApp } from './harness';
+import { expectNoAxeViolations } from './axe';
+import {
+  AppSession,
+  CUSTOMER,
+  expectFocusIn,
+  expectPath,
+  expectTab,
+  expectToast,
+  goInApp,
+  pressOn,
+  selectedTab,
+  tabbed,
+  walkTabOrder,
+  withApp,
+} from './harness';
 
 const SESSION = { code: 200, message: 'OTP verified successfully', ...CUSTOMER };
 
@@ -121,7 +135,71 @@ describe('side menu', () => {
     }));
 });
 
+describe('side menu by keyboard', () => {
+  test('the menu button opens it with the focus inside; Escape, an entry or "Cancel" give the focus back', () =>
+    withApp({ userDetail: SESSION, userProfile: { user_id: '1001', name: 'Asha Verma' } }, async (app) => {
+      const { page } = app;
+      await startOnHome(app);
+      const menuButton = shown(page, 'app-home').locator('ion-menu-button');
+
+      await menuMoves(page, true, () => pressOn(menuButton, 'Enter'));
+      await expectFocusIn(menu(page));
+      await expectNoAxeViolations(page);
+      await menuMoves(page, false, () => page.keyboard.press('Escape'));
+      await expectFocusIn(menuButton);
+
+      // Help opens its group by Space and leaves the menu open; an entry that stays on this screen gives the focus back.
+      await menuMoves(page, true, () => pressOn(menuButton, 'Space'));
+      const help = menu(page).locator('ion-item', { hasText: 'Help' });
+      await pressOn(help, 'Space');
+      await menu(page).getByText('Terms & Condition').waitFor();
+      assert.equal(await help.getAttribute('aria-expanded'), 'true');
+      assert.equal(await menuOpen(page), true);
+      await menuMoves(page, false, () => pressOn(menu(page).locator('ion-item', { hasText: 'Become A Vendor' }), 'Enter'));
+      await expectFocusIn(menuButton);
+
+      // Logout, then "Cancel": the alert takes the focus, and hands it back to the menu button.
+      await menuMoves(page, true, () => pressOn(menuButton, 'Enter'));
+      await pressOn(menu(page).locator('ion-item', { hasText: 'Logout' }), 'Enter');
+      const alert = page.locator('ion-alert.my-custom-class');
+      await alert.getByText('Are you sure want to Logout?').waitFor();
+      await expectFocusIn(alert);
+      await pressOn(alert.getByRole('button', { name: 'Cancel' }), 'Enter');
+      await alert.waitFor({ state: 'detached' });
+      await expectFocusIn(menuButton);
+
+      // An entry that opens a screen: that screen is shown.
+      await menuMoves(page, true, () => pressOn(menuButton, 'Enter'));
+      await pressOn(menu(page).locator('ion-item', { hasText: 'My Wishlist' }), 'Enter');
+      await expectPath(page, '/dashboard/wish-list');
+    }));
+});
+
 describe('dashboard tabs', () => {
+  test('by keyboard: Tab reaches all five tabs; Enter or Space selects one', () =>
+    withApp({ userDetail: SESSION }, async (app) => {
+      const { page } = app;
+      await startOnHome(app);
+      await walkTabOrder(page);
+      const tabs = page.locator('#zarnikTab ion-tab-button');
+      for (const tab of await tabs.all()) assert.ok(await tabbed(tab), `Tab reaches ${await tab.getAttribute('tab')}`);
+
+      await pressOn(page.locator('ion-tab-button[tab=service-list]'), 'Enter');
+      await expectPath(page, '/dashboard/service-list');
+      await expectTab(page, 'service-list');
+      await goInApp(page, '/dashboard/service-list/subservices?service_id=3');
+      await shown(page, 'app-subservices').waitFor();
+      await pressOn(page.locator('ion-tab-button[tab=home1]'), 'Space');
+      await expectPath(page, '/dashboard/home1');
+      await expectTab(page, 'home1');
+      // Back on Services by Enter: the same stack, its deeper screen on top.
+      await pressOn(page.locator('ion-tab-button[tab=service-list]'), 'Enter');
+      await expectPath(page, '/dashboard/service-list/subservices?service_id=3');
+      await page.waitForTimeout(300);
+      assert.equal(await page.locator('app-subservices').count(), 1);
+      await expectNoAxeViolations(page);
+    }));
+
   test('each tab keeps its stack; Home taps go back to the feed; non-tab screens go back to Home', () =>
     withApp({ userDetail: SESSION }, async (app) => {
       const { page } = app;

@@ -233,6 +233,8 @@ export async function pressOn(locator: Locator, key: string): Promise<void> {
     return inside && !!deepest && deepest !== document.body && (deepest as HTMLElement).tabIndex >= 0;
   });
   assert.ok(reachable, `reachable by Tab: ${await locator.evaluate((el) => el.outerHTML.slice(0, 120))}`);
+  // As a person would: once the control is on view and has stopped moving (a screen still sliding in).
+  await locator.click({ trial: true });
   await locator.page().keyboard.press(key);
 }
 
@@ -241,6 +243,8 @@ export async function pressOn(locator: Locator, key: string): Promise<void> {
  * presses), marking each element it lands on with `data-tab-stop`. Returns the number of stops.
  */
 export async function walkTabOrder(page: Page, limit = 250): Promise<number> {
+  // The "Please wait..." overlay holds the focus while it is up.
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
   await page.evaluate(() => {
     document.querySelectorAll('[data-tab-stop]').forEach((el) => el.removeAttribute('data-tab-stop'));
     (document.activeElement as HTMLElement | null)?.blur();

@@ -66,6 +66,9 @@ describe('home feed', () => {
     assert.equal((await settled(app, 'getservicecategories')).length, 1);
     assert.equal(await home(page).locator('#home-cart').count(), 0, 'no cart box for an empty cart');
     assert.equal(await home(page).locator('#cart-badge').innerText(), '0');
+    // Named with the count it shows.
+    await home(page).getByRole('button', { name: 'Cart, 0 items', exact: true }).waitFor();
+    await expectNoAxeViolations(page);
   });
 
   test('without a position: the bare feed, the permission line and the no-stores box', async () => {
@@ -81,6 +84,7 @@ describe('home feed', () => {
       ['shops_home'],
     );
     await home(page).locator('#home-location', { hasText: 'Please allow location permission' }).waitFor();
+    await expectNoAxeViolations(page);
 
     const shops = home(page).locator('.zarnik-shops');
     await shops.getByText('Opps! No have a shops near by you').waitFor();
@@ -175,6 +179,7 @@ describe('home feed', () => {
     assert.match(lines[1], /Samsung Galaxy M14 5G/);
     assert.equal(await box.locator('.cart-total').innerText(), 'Total: ₹ 15053');
 
+    await expectNoAxeViolations(page);
     await box.getByText('Checkout').click();
     await expectPath(page, '/dashboard/view-cart');
   });
@@ -325,6 +330,10 @@ describe('product search', () => {
       'Aashirvaad Whole Wheat Atta 5 kg',
       'Pillsbury Chakki Atta 10 kg',
     ]);
+    // The box's clear control is a target a finger can hit.
+    const clear = (await page.locator('app-search-product .searchbar-clear-button').boundingBox())!;
+    assert.ok(clear.width >= 24 && clear.height >= 24, `the clear control is ${clear.width} by ${clear.height} px`);
+    await expectNoAxeViolations(page);
 
     await page.locator('app-search-product .searchbar-cancel-button').click();
     await expectPath(page, '/dashboard/home1');

@@ -1,9 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { AppSession, CUSTOMER, expectPath, expectToast, openApp, openInApp } from './harness';
+import { userData } from '../demo-server/db';
+import { expectNoAxeViolations } from './axe';
+import {
+  AppSession,
+  CUSTOMER,
+  expectFocusIn,
+  expectPath,
+  expectToast,
+  openApp,
+  openInApp,
+  pressOn,
+  walkTabOrder,
+  tabbed,
+} from './harness';
 
 describe('products and the wish list', () => {
   let app: AppSession;
@@ -26,6 +39,14 @@ describe('products and the wish list', () => {
     fetch(app.url('/beta/webservices/addtowishlist/' + productId), { headers: { 'user-id': CUSTOMER.user_id } });
 
   const paths = (endpoint: string) => app.received(endpoint).map((r) => r.path);
+  /** What the server's cart holds for a product. */
+  const inCart = (productId: string) => userData(app.demo.db, CUSTOMER.user_id).cart?.[productId] ?? 0;
+  /** Two taps in a row, the second before the screen has changed anything. */
+  const doubleTap = (control: Locator) =>
+    control.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
   const until = async (check: () => boolean, what: string, timeout = 5000) => {
     const end = Date.now() + timeout;
     while (!check()) {
@@ -158,6 +179,28 @@ describe('products and the wish list', () => {
       await detail().locator('#bag-badge', { hasText: '1' }).waitFor();
       assert.deepEqual(paths('shopaddtocart'), ['shopaddtocart?product_id=5002']);
       assert.deepEqual(paths('shopproductdetail'), ['shopproductdetail?product_id=5002', 'shopproductdetail?product_id=5002']);
+      await expectNoAxeViolations(page);
+    });
+
+    test('by keyboard: every control is reached; "ADD TO CART" by Enter hands the focus to "GO TO CART"', async () => {
+      await wish('5001');
+      await openAt('/dashboard/product-list/product-details?product_id=5002');
+      await detail().locator('.wish-card').first().waitFor();
+      await expectNoAxeViolations(page);
+      await walkTabOrder(page);
+      for (const control of [detail().locator('#bag-btn'), detail().locator('.wish'), detail().locator('.add-to-cart'),
+        detail().locator('.reviews-link'), detail().getByText('View Shop'), detail().locator('ion-segment-button').last(),
+        detail().locator('.wish-card').first(), detail().locator('.store-card').first()]) {
+        assert.ok(await tabbed(control), `Tab reaches ${await control.evaluate((el) => el.outerHTML.slice(0, 80))}`);
+      }
+      // The bag is named with the count it shows.
+      await detail().getByRole('button', { name: 'Cart, 0 items', exact: true }).waitFor();
+
+      await pressOn(detail().locator('.add-to-cart'), 'Enter');
+      await expectToast(page, 'Item Added to Cart SuccessFully');
+      await expectFocusIn(detail().locator('.go-to-cart'));
+      await pressOn(detail().locator('.go-to-cart'), 'Space');
+      await expectPath(page, '/dashboard/view-cart');
     });
 
     test('buy now adds the product and opens the cart', async () => {
@@ -199,12 +242,31 @@ describe('products and the wish list', () => {
         app.received('addtocart').map((r) => r.body),
         [{ product_id: '5001', qty: '1' }],
       );
-      await wishList().locator('.wish-card').nth(1).getByLabel('Remove from wish list').click();
+      await expectNoAxeViolations(page);
+      await wishList().locator('.wish-card').nth(1).getByRole('button', { name: /^Remove .* from wish list$/ }).click();
       await wishList().getByText('1 Products Found').waitFor();
       assert.deepEqual(paths('removewishlist/'), ['removewishlist/2']);
       await first.locator('.name').click();
       await expectPath(page, '/dashboard/product-list/product-details?product_id=5001');
       assert.deepEqual(paths('productdetail/'), ['productdetail/5001']);
+    });
+  });
+
+  describe('wish list by keyboard', () => {
+    test('"ADD" by Enter keeps the focus on the card, and the product opens by Space', async () => {
+      await wish('5003');
+      await openAt('/dashboard/wish-list');
+      const card = page.locator('app-wish-list .wish-card').first();
+      await card.waitFor();
+      await walkTabOrder(page);
+      for (const control of [card.locator('.wish'), card.locator('.open'), card.locator('.review-pill'), card.locator('ion-button.add')]) {
+        assert.ok(await tabbed(control), `Tab reaches ${await control.evaluate((el) => el.outerHTML.slice(0, 80))}`);
+      }
+      await pressOn(card.locator('ion-button.add'), 'Enter');
+      await card.getByText('ADDED').waitFor();
+      await expectFocusIn(card.locator('ion-button.add'));
+      await pressOn(card.locator('.open'), 'Space');
+      await expectPath(page, '/dashboard/product-list/product-details?product_id=5003');
     });
   });
 
@@ -214,10 +276,128 @@ describe('products and the wish list', () => {
       const older = page.locator('app-product-details');
       await older.locator('.name', { hasText: 'Aashirvaad Whole Wheat Atta 5 kg' }).waitFor();
       assert.equal(await older.locator('ion-title').textContent(), 'Product Details');
-      await older.getByText('ADD TO CART').click();
+      await expectNoAxeViolations(page);
+      await pressOn(older.locator('ion-button', { hasText: 'ADD TO CART' }), 'Enter');
       await expectToast(page, 'Item added to cart');
+      await older.getByText('VIEW CART').waitFor();
+      await expectFocusIn(older.locator('ion-button', { hasText: 'VIEW CART' }));
       await older.getByText('VIEW CART').click();
       await expectPath(page, '/dashboard/view-cart');
+    });
+  });
+
+  describe('cart taps that the server must agree with', () => {
+    const list = () => page.locator('app-product-list');
+    const firstCard = () => list().locator('.product-card').first();
+    const badge = () => list().locator('#cart-badge');
+
+    // A quick second tap while the add is out sends nothing, on every screen with an add button.
+    const screens: Array<[string, string, () => Locator, string, string, () => Promise<void>]> = [
+      ['the product list', '/dashboard/product-list?category_id=1001&isMicroCategory=true', () => firstCard().locator('.add-btn'), 'shopaddtocart', '5001',
+        async () => {
+          await firstCard().locator('.qty', { hasText: '1' }).waitFor();
+          await badge().filter({ hasText: /^1$/ }).waitFor();
+        }],
+      ['the product detail', '/dashboard/product-list/product-details?product_id=5002', () => page.locator('app-product-detail ion-button', { hasText: 'ADD TO CART' }), 'shopaddtocart', '5002',
+        async () => {
+          await page.locator('app-product-detail').getByText('GO TO CART').waitFor();
+          await page.locator('app-product-detail #bag-badge', { hasText: /^1$/ }).waitFor();
+        }],
+      ['the older product details', '/dashboard/product-list/product-detail?product_id=5003', () => page.locator('app-product-details ion-button', { hasText: 'ADD TO CART' }), 'shopaddtocart', '5003',
+        async () => {
+          await page.locator('app-product-details').getByText('VIEW CART').waitFor();
+          await page.locator('app-product-details #cart-badge', { hasText: /^1$/ }).waitFor();
+        }],
+      ['the wish list', '/dashboard/wish-list', () => page.locator('app-wish-list .wish-card ion-button', { hasText: /^ADD$/ }).first(), 'addtocart', '5001',
+        async () => {
+          await page.locator('app-wish-list').getByText('ADDED').waitFor();
+          await page.locator('app-wish-list #cart-badge', { hasText: /^1$/ }).waitFor();
+        }],
+    ];
+    for (const [name, path, addButton, endpoint, productId, added] of screens) {
+      test(`on ${name} a second add tap while the first is out sends nothing`, async () => {
+        await wish('5001');
+        await openAt(path);
+        await addButton().waitFor();
+        app.delay(endpoint, [600]);
+        await doubleTap(addButton());
+        await added();
+        await page.waitForTimeout(700);
+        assert.equal(app.received(endpoint).length, 1, `one ${endpoint}`);
+        assert.equal(inCart(productId), 1, 'the server holds what the screen shows');
+      });
+    }
+
+    test('"BUY NOW" tapped twice adds once and opens the cart', async () => {
+      await openAt('/dashboard/product-list/product-details?product_id=5001');
+      const buyNow = page.locator('app-product-detail ion-button', { hasText: 'BUY NOW' });
+      app.delay('shopaddtocart', [600]);
+      await doubleTap(buyNow);
+      await expectPath(page, '/dashboard/view-cart');
+      await page.waitForTimeout(300);
+      assert.equal(app.received('shopaddtocart').length, 1);
+      assert.equal(inCart('5001'), 1);
+    });
+
+    test('a lost add or step puts back the quantity the card showed; a refused one keeps it', async () => {
+      await openAt('/dashboard/product-list?category_id=1001&isMicroCategory=true');
+      const card = firstCard();
+      await card.waitFor();
+
+      // The add is lost on the way: the stepper shows 1 at once, then "ADD TO CART" comes back.
+      app.fault('shopaddtocart', 'status500', { times: 1 });
+      await card.getByText('ADD TO CART').click();
+      await expectToast(page, 'Please try after some time!');
+      await card.getByText('ADD TO CART').waitFor();
+      assert.equal(await card.locator('.qty').count(), 0);
+      assert.equal(await badge().innerText(), '0', 'the badge is unchanged');
+      assert.equal(inCart('5001'), 0);
+
+      // Added for real, then a step up is lost: back to 1.
+      await card.getByText('ADD TO CART').click();
+      await badge().filter({ hasText: /^1$/ }).waitFor();
+      app.fault('shopupdatecart', 'status500', { times: 1 });
+      await card.getByLabel('One more').click();
+      await card.locator('.qty', { hasText: /^2$/ }).waitFor({ timeout: 1000 }).catch(() => undefined);
+      await expectToast(page, 'Please try after some time!');
+      await card.locator('.qty', { hasText: /^1$/ }).waitFor();
+
+      // A step down to 0 that is lost brings the stepper back with 1.
+      app.fault('shopupdatecart', 'status500', { times: 1 });
+      await card.getByLabel('One less').click();
+      await card.locator('.qty', { hasText: /^1$/ }).waitFor();
+      assert.equal(inCart('5001'), 1);
+
+      // A refusal (code 0) keeps what the card shows, as before.
+      app.fault('shopupdatecart', 'code0', { times: 1, message: 'Stock is over' });
+      await card.getByLabel('One more').click();
+      await expectToast(page, 'Stock is over');
+      await page.waitForTimeout(300);
+      assert.equal(await card.locator('.qty').innerText(), '2');
+      assert.equal(inCart('5001'), 1);
+    });
+
+    test('by keyboard: "ADD TO CART" hands the focus to its stepper, and the stepper back when it goes', async () => {
+      await openAt('/dashboard/product-list?category_id=1001&isMicroCategory=true');
+      const card = firstCard();
+      await card.waitFor();
+      await expectNoAxeViolations(page);
+      // Far enough for the header and the first line; further on, the virtual scroll draws other products in these cards.
+      await walkTabOrder(page, 12);
+      for (const control of [list().locator('ion-back-button'), list().locator('#cart-btn'), list().locator('ion-searchbar'),
+        card.locator('.wish'), card.locator('.open'), card.locator('.add-btn')]) {
+        assert.ok(await tabbed(control), `Tab reaches ${await control.evaluate((el) => el.outerHTML.slice(0, 80))}`);
+      }
+
+      await pressOn(card.locator('.add-btn'), 'Enter');
+      await expectFocusIn(card.locator('.stepper'));
+      await badge().filter({ hasText: /^1$/ }).waitFor();
+      await expectNoAxeViolations(page);
+      await pressOn(card.locator('.step-less'), 'Space');
+      await card.locator('.add-btn').waitFor();
+      await expectFocusIn(card.locator('.add-btn'));
+      await pressOn(card.locator('.open'), 'Enter');
+      await expectPath(page, '/dashboard/product-list/product-details?product_id=5001');
     });
   });
 });

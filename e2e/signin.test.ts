@@ -3,7 +3,18 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { CUSTOMER, expectPath, expectTab, expectTexts, expectToast, selectedTab, withApp } from './harness';
+import { expectNoAxeViolations } from './axe';
+import {
+  CUSTOMER,
+  expectFocusIn,
+  expectPath,
+  expectTab,
+  expectTexts,
+  expectToast,
+  pressOn,
+  selectedTab,
+  withApp,
+} from './harness';
 
 const storedDetail = (page: Page) =>
   page.evaluate(() => {
@@ -51,6 +62,8 @@ describe('sign-in', () => {
       await page.goto(app.url('/'));
       await expectPath(page, '/');
       const login = signInScreen(page);
+      await login.number.waitFor();
+      await expectNoAxeViolations(page);
       await login.number.fill(CUSTOMER.mobile);
       assert.equal(await menuDisabled(page), true, 'no menu while signed out');
       await login.send.click();
@@ -65,6 +78,7 @@ describe('sign-in', () => {
 
       const otp = otpScreen(page);
       await otp.screen.getByText('OTP expires in 30 seconds').waitFor();
+      await expectNoAxeViolations(page);
       assert.equal(await menuDisabled(page), true);
       await recordPaths(page);
       await otp.otp.fill('1234');
@@ -191,7 +205,9 @@ describe('sign-in', () => {
       await resend.waitFor();
       assert.equal(await otp.screen.getByText(/OTP expires in/).count(), 0);
 
-      await resend.click();
+      // "Resend OTP" is brand yellow on the white sheet, as the design gives it.
+      await expectNoAxeViolations(page, { prescribedColours: ['app-common-otp .resend'] });
+      await pressOn(resend, 'Enter');
       await expectToast(page, 'OTP Resent Successfully');
       await otp.screen.getByText('OTP expires in 30 seconds').waitFor();
       assert.deepEqual(app.received('resendotp').map((r) => r.body), [{ mobile: CUSTOMER.mobile }]);
@@ -205,6 +221,7 @@ describe('sign-in', () => {
       const field = (name: string) => form.locator(`ion-input[name=${name}] input`);
       const register = form.getByRole('button', { name: 'Register' });
       await field('mobile').waitFor();
+      await expectNoAxeViolations(page);
       assert.equal(await menuDisabled(page), true);
 
       await field('mobile').fill('912345678');
@@ -256,6 +273,7 @@ describe('sign-in', () => {
           .evaluate((img) => img.getAttribute('src')!.split('/').pop());
       const next = footer.getByRole('button', { name: 'Next' });
       await next.waitFor();
+      await expectNoAxeViolations(page);
       assert.equal(await active(), 'walkthrough-3.jpg');
       assert.ok(await footer.getByRole('button', { name: 'Skip' }).isVisible());
 
@@ -285,6 +303,47 @@ describe('sign-in', () => {
       await guide.locator('.swiper-pagination-bullet').nth(3).click();
       await start.waitFor();
       await start.click();
+      await expectPath(page, '/');
+      await signInScreen(page).number.waitFor();
+    }));
+
+  test('by keyboard alone: number, Tab, Enter on "Send OTP"; the OTP, Tab, Space on "Submit OTP"', () =>
+    withApp({}, async (app) => {
+      const { page } = app;
+      await page.goto(app.url('/'));
+      const login = signInScreen(page);
+      await login.number.focus();
+      await page.keyboard.type(CUSTOMER.mobile);
+      await page.keyboard.press('Tab');
+      await expectFocusIn(login.send);
+      await page.keyboard.press('Enter');
+      await expectPath(page, '/common-otp');
+
+      const otp = otpScreen(page);
+      await otp.otp.focus();
+      await page.keyboard.type('1234');
+      await page.keyboard.press('Tab');
+      await expectFocusIn(otp.submit);
+      await page.keyboard.press('Space');
+      await expectPath(page, '/dashboard/home1');
+      assert.deepEqual(app.received('verifyotp')[0].body, { mobile: CUSTOMER.mobile, otp: '1234' });
+    }));
+
+  test('the walkthrough by keyboard: its bullets are 24 px targets, Enter on the fourth shows "Let\'s Start"', () =>
+    withApp({}, async (app) => {
+      const { page } = app;
+      await page.goto(app.url('/guided-screen'));
+      const guide = page.locator('app-guided');
+      const bullets = guide.locator('.swiper-pagination-bullet');
+      await bullets.nth(3).waitFor();
+      for (const bullet of await bullets.all()) {
+        const box = (await bullet.boundingBox())!;
+        assert.ok(box.width >= 24 && box.height >= 24, `a bullet of ${box.width} by ${box.height} px`);
+      }
+      await pressOn(bullets.nth(3), 'Enter');
+      const start = guide.getByRole('button', { name: "Let's Start" });
+      await start.waitFor();
+      await pressOn(start, 'Space');
       await expectPath(page, '/');
       await signInScreen(page).number.waitFor();
     }));

@@ -1,11 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, NgZone } from '@angular/core';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
 import { AppStoreService } from './core/app-store/app-store.service';
 import { UserService } from './core/user.service';
 import { CommonServiceService } from './service/common-service.service';
-import { focusedElement, returnFocus } from './shared/focus-return';
+import { returnFocus } from './shared/focus-return';
 
 /** A line of the side menu: it opens a dashboard screen, or the vendor app's store page. */
 export type MenuEntry = { text: string; icon: string } & ({ path: string } | { vendorApp: true });
@@ -40,6 +40,8 @@ export class AppComponent {
 
   /** The control that opened the menu (a menu button); it takes the focus back when the menu closes. */
   private menuOpener: HTMLElement | null = null;
+  /** The menu takes the focus before it says it is opening, so the opener is noted as the focus moves. */
+  private lastFocusOutsideMenu: HTMLElement | null = null;
   /** Set when an entry opens a screen: that screen, not the menu button, is where the customer goes on. */
   private leavingForScreen = false;
 
@@ -50,7 +52,16 @@ export class AppComponent {
     private navCtrl: NavController,
     private alertCtrl: AlertController,
     private appStore: AppStoreService,
+    zone: NgZone,
   ) {
+    zone.runOutsideAngular(() =>
+      document.addEventListener('focusin', (event) => {
+        const inner = event.composedPath()[0];
+        if (event.target instanceof Element && !event.target.closest('ion-menu') && inner instanceof HTMLElement) {
+          this.lastFocusOutsideMenu = inner;
+        }
+      }),
+    );
     // Closed to everyone at start; the dashboard enables it each time it is entered.
     this.menuCtrl.enable(false, 'first');
   }
@@ -60,7 +71,7 @@ export class AppComponent {
   }
 
   menuOpening(): void {
-    this.menuOpener = focusedElement();
+    this.menuOpener = this.lastFocusOutsideMenu;
     this.leavingForScreen = false;
   }
 

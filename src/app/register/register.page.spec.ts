@@ -37,6 +37,7 @@ describe('RegisterPage', () => {
   });
 
   it('sends the form in order, keeps the id in memory and opens the OTP step', async () => {
+    localStorage.clear();
     const { page, common, invoke, navCtrl } = setup();
     invoke.postMethodShops.mockResolvedValue({ code: 200, message: 'Registered', user_id: 1002 });
     Object.assign(page, valid);

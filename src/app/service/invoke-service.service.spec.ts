@@ -205,6 +205,7 @@ describe('InvokeServiceService', () => {
       ['an answer', (req) => req.flush({ code: 200 }), true],
       ['a refusal', (req) => req.flush({ code: 0, message: 'Coupon expired' }), false],
       ['a failure', (req) => req.error(new ProgressEvent('error')), true],
+      ['an empty body', (req) => req.flush(null), true],
     ])('is reported after %s, whether or not the promise settles', async (_, answer, settles) => {
       const request = service.postMethodShops('apply_coupon', { coupon_id: 1 });
       request.catch(() => undefined);

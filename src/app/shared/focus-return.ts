@@ -16,7 +16,54 @@ export function focusLost(within?: Element | null): boolean {
  * when the focus has nowhere better to be, and the control is still on view.
  */
 export function returnFocus(target: HTMLElement | null | undefined, within?: Element | null): void {
-  if (!target || !target.isConnected || !focusLost(within)) return;
-  if (target.closest('.ion-page-hidden')) return;
-  target.focus({ preventScroll: false });
+  if (!target || !target.isConnected || !focusLost(within) || onHiddenPage(target)) return;
+  focusControl(target);
+}
+
+/** Whether the element belongs to a screen that has been left (kept in the stack, hidden). */
+function onHiddenPage(el: Element): boolean {
+  for (let node: Element | null = el; node; node = (node.getRootNode() as ShadowRoot).host ?? null) {
+    if (node.closest('.ion-page-hidden')) return true;
+  }
+  return false;
+}
+
+/** Focuses a control, or the native control a component (an Ionic button) keeps in its shadow. */
+export function focusControl(target: HTMLElement): void {
+  const inner = target.shadowRoot?.querySelector<HTMLElement>('button, a[href], input');
+  (inner ?? target).focus();
+}
+
+/** The focus watch changes no screen state, so its timers run outside Angular's change detection. */
+const rootZone = (globalThis as { Zone?: { root: { run<T>(fn: () => T): T } } }).Zone?.root;
+const later = (fn: () => void, ms: number) => (rootZone ? rootZone.run(() => setTimeout(fn, ms)) : setTimeout(fn, ms));
+
+/**
+ * Puts the focus on the first of `selectors` found inside `container` once the control
+ * that had it has gone away in a redraw (an "ADD TO CART" that turned into a stepper, a
+ * stepper that went back to "ADD TO CART", a button that a reload replaced). Watches for
+ * two seconds; a focus the customer has put elsewhere meanwhile is left alone.
+ */
+export function refocusWithin(container: Element | null | undefined, ...selectors: string[]): void {
+  if (!container) return;
+  const origin = focusedElement();
+  const until = Date.now() + 2000;
+  const check = () => {
+    if (!container.isConnected || Date.now() > until) return;
+    if (focusLost() && (!origin || !origin.isConnected)) {
+      const target = selectors.map((s) => container.querySelector<HTMLElement>(s)).find((el) => !!el);
+      if (target) {
+        focusControl(target);
+        return;
+      }
+    }
+    later(check, 50);
+  };
+  later(check, 0);
+}
+
+/** The card (or other enclosing block) of the control an event came from. */
+export function closestTo(event: Event | undefined, selector: string): Element | null {
+  const from = event?.currentTarget ?? event?.target;
+  return from instanceof Element ? from.closest(selector) : null;
 }

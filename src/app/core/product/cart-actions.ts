@@ -7,39 +7,133 @@ import type { Id } from './product-summary';
 
 const addPath = (productId: Id) => 'shopaddtocart?product_id=' + encodeURIComponent(String(productId));
 
+/** A card that shows its product's cart quantity and changes it at once on a tap. */
+export interface CartCard {
+  product_id: Id;
+  qty?: unknown;
+}
+
+/** What an ignored tap gets: like a refused exchange, it never goes on. */
+const ignored = () => new Promise<ReplyEnvelope>(() => undefined);
+
+type StepState = 'out' | 'done' | 'failed';
+
+/** The quantity requests of one card still being reckoned with, oldest first. */
+interface CardLedger {
+  /** What the card showed before the first of them. */
+  before: unknown;
+  requests: Array<{ qty: number; state: StepState }>;
+}
+
 /**
- * The cart requests of the product screens. Each reply carries the cart's new
+ * The cart requests of the product and store screens. Each reply carries the cart's new
  * count, which becomes the app-wide badge count before the screen sees the reply.
+ *
+ * While a product's add is out, further adds of that product (from any screen) send
+ * nothing: their promise never settles, as a refused exchange's does not.
  */
 @Injectable({ providedIn: 'root' })
 export class CartActions {
+  /** Products, by id as text, whose add is out. */
+  private adding = new Set<string>();
+  private ledgers = new WeakMap<CartCard, CardLedger>();
+
   constructor(
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
   ) {}
 
+  /** Whether an add of this product is waiting for its reply. */
+  isAdding(productId: Id): boolean {
+    return this.adding.has(String(productId));
+  }
+
   /** One unit of the product into the cart, behind the loading overlay. */
   add(productId: Id): Promise<ReplyEnvelope> {
-    return this.invoke.postMethodShops(addPath(productId)).then((reply) => this.takeCount(reply));
+    return this.once(productId, () => this.invoke.postMethodShops(addPath(productId)));
   }
 
-  /** The same without the overlay, for the list's cards, which show their own quantity at once. */
+  /** The same without the overlay. */
   addWithoutLoading(productId: Id): Promise<ReplyEnvelope> {
-    return this.invoke.cartpostMethodShops(addPath(productId)).then((reply) => this.takeCount(reply));
+    return this.once(productId, () => this.invoke.cartpostMethodShops(addPath(productId)));
   }
 
-  /** The quantity the list's stepper set, without the overlay. */
+  /** The wish list adds through its own endpoint, with the product and one unit in the body. */
+  addFromWishList(productId: Id): Promise<ReplyEnvelope> {
+    return this.once(productId, () => this.invoke.postMethodShops('addtocart', { product_id: productId, qty: '1' }));
+  }
+
+  /**
+   * "ADD TO CART" on a card that shows its quantity: the card shows 1 at once, and goes
+   * back to what it showed when the request is lost on the way (a refusal leaves it).
+   */
+  addCard(card: CartCard): Promise<ReplyEnvelope> {
+    if (this.isAdding(card.product_id)) return ignored();
+    return this.track(card, 1, () => this.addWithoutLoading(card.product_id));
+  }
+
+  /**
+   * A stepper tap: the card shows the new quantity at once and the server is told it
+   * (an absolute quantity; 0 takes the product out of the cart). When the request is
+   * lost, the card shows the quantity of its newest request still standing, or what it
+   * showed before this run of taps.
+   */
+  stepCard(card: CartCard, qty: number): Promise<ReplyEnvelope> {
+    return this.track(card, qty, () => this.update(card.product_id, qty));
+  }
+
+  /** Sets the product's quantity in the cart, without the overlay. */
   update(productId: Id, qty: number): Promise<ReplyEnvelope> {
     const path =
       'shopupdatecart?product_id=' + encodeURIComponent(String(productId)) + '&qty=' + encodeURIComponent(String(qty));
     return this.invoke.cartpostMethodShops(path).then((reply) => this.takeCount(reply));
   }
 
-  /** The wish list adds through its own endpoint, with the product and one unit in the body. */
-  addFromWishList(productId: Id): Promise<ReplyEnvelope> {
-    return this.invoke
-      .postMethodShops('addtocart', { product_id: productId, qty: '1' })
-      .then((reply) => this.takeCount(reply));
+  private once(productId: Id, send: () => Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
+    const key = String(productId);
+    if (this.adding.has(key)) return ignored();
+    this.adding.add(key);
+    const request = send();
+    // A refusal's promise never settles; the request layer still says when the exchange is over.
+    void this.invoke.ended(request).then(() => this.adding.delete(key));
+    return request.then((reply) => this.takeCount(reply));
+  }
+
+  private track(card: CartCard, qty: number, send: () => Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
+    let ledger = this.ledgers.get(card);
+    if (!ledger) {
+      ledger = { before: card.qty, requests: [] };
+      this.ledgers.set(card, ledger);
+    }
+    const request = { qty, state: 'out' as StepState };
+    ledger.requests.push(request);
+    card.qty = qty;
+    const reckon = (state: StepState) => {
+      request.state = state;
+      this.reckon(card, ledger);
+    };
+    return send().then(
+      (reply) => {
+        reckon('done');
+        return reply;
+      },
+      (failure) => {
+        reckon('failed');
+        throw failure;
+      },
+    );
+  }
+
+  /**
+   * Once a request of the card has been lost, the card shows the quantity of its newest
+   * request that still stands (answered, or still out), else what it showed before them.
+   */
+  private reckon(card: CartCard, ledger: CardLedger): void {
+    if (ledger.requests.some((r) => r.state === 'failed')) {
+      const standing = ledger.requests.filter((r) => r.state !== 'failed');
+      card.qty = standing.length ? standing[standing.length - 1].qty : ledger.before;
+    }
+    if (ledger.requests.every((r) => r.state !== 'out')) this.ledgers.delete(card);
   }
 
   private takeCount(reply: ReplyEnvelope): ReplyEnvelope {

@@ -15,6 +15,7 @@ function fakeInvoke() {
       calls.push({ path, resolve, reject });
     });
   return {
+    ended: (r: Promise<unknown>) => r.then(() => undefined, () => undefined),
     calls,
     paths: () => calls.map((c) => c.path),
     last: () => calls[calls.length - 1],

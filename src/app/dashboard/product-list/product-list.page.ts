@@ -12,6 +12,7 @@ import { WishListActions } from '../../core/product/wish-list-actions';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
+import { closestTo, refocusWithin } from '../../shared/focus-return';
 
 /** The part of the bottom loader this page drives. */
 interface BottomLoader {
@@ -157,32 +158,42 @@ export class ProductListPage implements OnInit, OnDestroy {
     this.navCtrl.navigateForward('/dashboard/product-list/product-details', { queryParams: { product_id: productId } });
   }
 
-  addToCartClickAddBtn(product: ListProduct): void {
-    product.qty = 1;
-    this.addToCart(product);
+  /** The card shows the stepper with 1 at once, and the focus follows onto it. */
+  addToCartClickAddBtn(product: ListProduct, event?: Event): void {
+    const card = closestTo(event, '.product-card');
+    this.addToCart(product, card);
+    refocusWithin(card, '.step-more');
   }
 
-  addToCart(product: ListProduct): void {
-    this.cart.addWithoutLoading(product.product_id).then(() => this.showCartCount(), () => undefined);
+  /** While the product's add is out, a further tap sends nothing; a lost add shows "ADD TO CART" again. */
+  addToCart(product: ListProduct, card?: Element | null): void {
+    this.cart.addCard(product).then(
+      () => this.showCartCount(),
+      () => refocusWithin(card, '.step-more', '.add-btn'),
+    );
   }
 
-  decreaseProduct(product: ListProduct): void {
+  decreaseProduct(product: ListProduct, event?: Event): void {
     const qty = numericValue(product.qty);
-    product.qty = qty > 1 ? qty - 1 : 0;
-    this.updateCart(product.product_id, product.qty);
+    this.updateCart(product, qty > 1 ? qty - 1 : 0, closestTo(event, '.product-card'));
   }
 
-  increaseProduct(product: ListProduct): void {
+  increaseProduct(product: ListProduct, event?: Event): void {
     if (!canIncrease(product.qty, product.stock_value)) {
       this.common.presentToastWithButton('Stock is not available ');
       return;
     }
-    product.qty = numericValue(product.qty) + 1;
-    this.updateCart(product.product_id, product.qty);
+    this.updateCart(product, numericValue(product.qty) + 1, closestTo(event, '.product-card'));
   }
 
-  updateCart(productId: Id, qty: number): void {
-    this.cart.update(productId, qty).then(() => this.showCartCount(), () => undefined);
+  /** The card shows the new quantity at once; a lost request puts back the quantity that stands. */
+  updateCart(product: ListProduct, qty: number, card?: Element | null): void {
+    this.cart.stepCard(product, qty).then(
+      () => this.showCartCount(),
+      () => refocusWithin(card, '.step-more', '.add-btn'),
+    );
+    // Down to 0, the stepper gives way to "ADD TO CART", which takes the focus.
+    refocusWithin(card, '.step-more', '.add-btn');
   }
 
   addRemoveWishList(wishlist: Id | '' | undefined, productId: Id, index: number): void {

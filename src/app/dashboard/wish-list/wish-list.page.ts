@@ -10,6 +10,7 @@ import { notInCart, WishListEntry } from '../../core/product/wish-list-entry';
 import { ReviewType } from '../../core/review-type';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
+import { closestTo, refocusWithin } from '../../shared/focus-return';
 
 /** The customer's wish list: open, add to cart, take off, or read the reviews of each product. */
 @Component({
@@ -47,14 +48,15 @@ export class WishListPage implements OnInit, OnDestroy {
     this.subscription?.unsubscribe();
   }
 
-  getWishList(): void {
-    this.invoke.postMethodShops('wishlists').then(
+  getWishList(): Promise<void> {
+    const loaded = this.invoke.postMethodShops('wishlists').then(
       (reply) => {
         this.searchData = Array.isArray(reply.data) ? reply.data : [];
       },
       () => undefined,
     );
     this.cartCount = this.common.cartCount;
+    return loaded;
   }
 
   navigateToProductDetailsPage(productId: Id): void {
@@ -67,10 +69,13 @@ export class WishListPage implements OnInit, OnDestroy {
     );
   }
 
-  addCart(productId: Id): void {
+  /** While the product's add is out, further taps send nothing. */
+  addCart(productId: Id, event?: Event): void {
+    const card = closestTo(event, '.wish-card');
     this.cart.addFromWishList(productId).then(
       (reply) => {
-        this.getWishList();
+        // "ADD" gives way to "ADDED" once the list is back; the focus stays on the card.
+        this.getWishList().then(() => refocusWithin(card, '.add'));
         this.common.presentToastWithButton(reply.message ?? '');
       },
       () => undefined,

@@ -39,6 +39,11 @@ export class SearchProductPage implements AfterViewInit, OnDestroy {
     this.leaving = false;
   }
 
+  /** Left before the box took the focus: it must not pull the focus back from the screen shown now. */
+  ionViewWillLeave(): void {
+    clearTimeout(this.focusTimer);
+  }
+
   ngOnDestroy(): void {
     clearTimeout(this.focusTimer);
   }

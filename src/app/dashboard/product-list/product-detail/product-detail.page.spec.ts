@@ -27,12 +27,22 @@ describe('ProductDetailPage', () => {
 
   beforeEach(() => {
     calls = [];
-    const call = (path: string) => new Promise<ReplyEnvelope>((resolve) => calls.push({ path, resolve }));
+    // Ends each exchange as the request layer does, so a held-back add is let through again.
+    const call = (path: string, _payload?: unknown, ended?: () => void) =>
+      new Promise<ReplyEnvelope>((resolve) =>
+        calls.push({
+          path,
+          resolve: (reply) => {
+            ended?.();
+            resolve(reply);
+          },
+        }),
+      );
     params = new BehaviorSubject<Record<string, string>>({ product_id: '1' });
     nav = { navigateForward: vi.fn(), navigateBack: vi.fn() };
     common = { cartCount: '', presentToastWithButton: vi.fn() };
     location = { getCurrentLocation: vi.fn() };
-    const invoke = { postMethodShops: call, postMethodShopsWithoutLoading: call } as any;
+    const invoke = { postMethodShops: call, postMethodShopsWithoutLoading: call, ended: (r: Promise<unknown>) => r.then(() => undefined, () => undefined) } as any;
     page = new ProductDetailPage(
       { queryParams: params } as any,
       nav as any,

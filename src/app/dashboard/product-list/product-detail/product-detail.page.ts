@@ -21,6 +21,7 @@ import { ReviewType } from '../../../core/review-type';
 import { LocationService } from '../../../core/services/location.service';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { closestTo, refocusWithin } from '../../../shared/focus-return';
 
 type Section = 'Specification' | 'Description';
 
@@ -70,9 +71,9 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     this.subscription?.unsubscribe();
   }
 
-  getProductDetails(): void {
+  getProductDetails(): Promise<void> {
     const requested = this.product_id;
-    this.invoke
+    return this.invoke
       .postMethodShopsWithoutLoading('shopproductdetail?product_id=' + encodeURIComponent(String(requested)))
       .then(
         (reply) => {
@@ -97,11 +98,14 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     );
   }
 
-  addToCart(productId: Id): void {
+  /** While the product's add is out (from either button), further taps send nothing. */
+  addToCart(productId: Id, event?: Event): void {
+    const block = closestTo(event, '.block');
     this.cart.add(productId).then(
       () => {
         this.common.presentToastWithButton('Item Added to Cart SuccessFully');
-        this.getProductDetails();
+        // The two add buttons give way to "GO TO CART", which takes the focus.
+        return this.getProductDetails().then(() => refocusWithin(block, '.go-to-cart', '.add-to-cart'));
       },
       () => undefined,
     );

@@ -11,6 +11,7 @@ import { notInCart } from '../../../core/product/wish-list-entry';
 import { ReviewType } from '../../../core/review-type';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { closestTo, refocusWithin } from '../../../shared/focus-return';
 
 /** The older layout of one product, reachable only by its address. */
 @Component({
@@ -57,9 +58,9 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     this.subscription?.unsubscribe();
   }
 
-  getProductList(): void {
+  getProductList(): Promise<void> {
     const requested = this.product_id;
-    this.invoke
+    return this.invoke
       .postMethodShopsWithoutLoading('shopproductdetail?product_id=' + encodeURIComponent(String(requested)))
       .then(
         (reply) => {
@@ -82,12 +83,15 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     this.spcification = (event as CustomEvent<{ value?: unknown }>).detail?.value === 'Specification';
   }
 
-  addToCart(productId: Id): void {
+  /** While the product's add is out, further taps send nothing. */
+  addToCart(productId: Id, event?: Event): void {
+    const footer = closestTo(event, '.footer');
     this.cart.add(productId).then(
       (reply) => {
         this.common.presentToastWithButton(reply.message ?? '');
         this.cartCount = this.common.cartCount;
-        this.getProductList();
+        // "ADD TO CART" gives way to "VIEW CART", which takes the focus.
+        return this.getProductList().then(() => refocusWithin(footer, '.view-cart', '.add-to-cart'));
       },
       () => undefined,
     );

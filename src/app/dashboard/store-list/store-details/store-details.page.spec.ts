@@ -17,7 +17,7 @@ function setUp(query: Record<string, string> = { vendor_id: '202' }) {
   vi.useFakeTimers();
   const calls: Call[] = [];
   const call = (path: string) => new Promise<ReplyEnvelope>((resolve, reject) => calls.push({ path, resolve, reject }));
-  const invoke = { postMethodShopsWithoutLoading: call, cartpostMethodShops: call };
+  const invoke = { postMethodShopsWithoutLoading: call, cartpostMethodShops: call, ended: (r: Promise<unknown>) => r.then(() => undefined, () => undefined) };
   const toasts: string[] = [];
   const common = { cartCount: 5 as number | string, presentToastWithButton: (t: string) => toasts.push(t) };
   const storeMap = { loadMap: vi.fn() };
