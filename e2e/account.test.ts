@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_PICTURE_BASE64 } from '../src/app/core/camera/camera.stand-in';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goInApp, openApp, openInApp, waitForRequests } from './harness';
+import {
+  appPerSuite,
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  expectToast,
+  goInApp,
+  openInApp,
+  waitForRequests,
+} from './harness';
 
 const SESSION = { code: 200, message: 'OTP verified successfully', ...CUSTOMER };
 
@@ -18,14 +28,11 @@ describe('profile, referral and notifications', () => {
   let page: Page;
   const consoleLines: string[] = [];
 
-  before(async () => {
-    app = await openApp({ userDetail: SESSION });
-    page = app.page;
+  appPerSuite({ userDetail: SESSION }, (s) => {
+    ({ app, page } = s);
     page.on('console', (m) => consoleLines.push(m.text()));
   });
-  after(() => app.close());
-  beforeEach(async () => {
-    await fetch(app.url('/__demo/reset'), { method: 'POST' });
+  beforeEach(() => {
     consoleLines.length = 0;
   });
 

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goBack, openApp, openInApp } from './harness';
+import { appPerSuite, AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goBack, openInApp } from './harness';
 
 // The start page fixes the scale for the whole app, as the shell's settings prescribe; not these screens' doing.
 const SHELL_VIEWPORT = { skipRules: ['meta-viewport'] };
@@ -14,12 +14,7 @@ describe('cart and coupons', () => {
   let app: AppSession;
   let page: Page;
 
-  before(async () => {
-    app = await openApp({ userDetail: CUSTOMER });
-    page = app.page;
-  });
-  after(() => app.close());
-  beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
+  appPerSuite({ userDetail: CUSTOMER }, (s) => ({ app, page } = s));
 
   const cart = () => page.locator('app-view-cart:not(.ion-page-hidden)');
   const bill = () => cart().locator('.bill-line');

@@ -3,14 +3,20 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppSession, CUSTOMER, expectPath, expectTab, expectToast, goInApp, selectedTab, withApp } from './harness';
+import {
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectTab,
+  expectToast,
+  goInApp,
+  selectedTab,
+  shown,
+  tapTab,
+  withApp,
+} from './harness';
 
 const SESSION = { code: 200, message: 'OTP verified successfully', ...CUSTOMER };
-
-/** The screen on display in the dashboard, by element name. */
-const shown = (page: Page, element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
-
-const tapTab = (page: Page, tab: string) => page.locator(`ion-tab-button[tab=${tab}]`).click();
 
 const menu = (page: Page) => page.locator('ion-menu');
 const menuOpen = (page: Page) => menu(page).evaluate((m: any) => m.isOpen());

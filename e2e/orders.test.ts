@@ -1,11 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PICTURE_BASE64 } from '../src/app/core/camera/camera.stand-in';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, openApp, openInApp, waitForRequests } from './harness';
+import {
+  appPerSuite,
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  expectToast,
+  openInApp,
+  waitForRequests,
+} from './harness';
 
 const LIST = '/dashboard/order-history';
 // The start page fixes the scale at 1.0, as the app's start page is specified to.
@@ -16,12 +25,7 @@ describe('orders and returns', () => {
   let app: AppSession;
   let page: Page;
 
-  before(async () => {
-    app = await openApp({ userDetail: CUSTOMER });
-    page = app.page;
-  });
-  after(() => app.close());
-  beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
+  appPerSuite({ userDetail: CUSTOMER }, (s) => ({ app, page } = s));
 
   const list = () => page.locator('app-order-history:not(.ion-page-hidden)');
   const cards = () => list().locator('.order-card');

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import {
+  appPerSuite,
   AppSession,
   CUSTOMER,
   expectPath,
@@ -13,18 +14,14 @@ import {
   goBack,
   goInApp,
   JAYANAGAR,
-  openApp,
   openHome,
+  shown,
+  tapTab,
   waitForRequests,
 } from './harness';
 
 /** The number the customer's cached profile holds, which invitations carry. */
 const PROFILE = { user_id: CUSTOMER.user_id, name: 'Asha Verma', mobile: '9123456780' };
-
-/** The screen on display in the dashboard, by element name. */
-const shown = (page: Page, element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
-
-const tapTab = (page: Page, tab: string) => page.locator(`ion-tab-button[tab=${tab}]`).click();
 
 // The start page fixes the scale at 1.0 with no zooming, as the app's start page is specified.
 const AXE = { skipRules: ['meta-viewport'] };
@@ -55,12 +52,7 @@ describe('stores', () => {
   }
 
   describe('with a position', () => {
-    before(async () => {
-      app = await openApp({ userDetail: CUSTOMER, userProfile: PROFILE, geolocation: JAYANAGAR });
-      page = app.page;
-    });
-    after(() => app.close());
-    beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
+    appPerSuite({ userDetail: CUSTOMER, userProfile: PROFILE, geolocation: JAYANAGAR }, (s) => ({ app, page } = s));
 
     const nearMe = () => shown(page, 'app-nearme');
 
@@ -435,12 +427,7 @@ describe('stores', () => {
   });
 
   describe('without a position', () => {
-    before(async () => {
-      app = await openApp({ userDetail: CUSTOMER, geolocation: 'denied' });
-      page = app.page;
-    });
-    after(() => app.close());
-    beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
+    appPerSuite({ userDetail: CUSTOMER, geolocation: 'denied' }, (s) => ({ app, page } = s));
 
     test('Near Me asks for a place instead, and lists the stores near the one chosen', async () => {
       await openHome(app);

@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goInApp, openApp, openInApp, waitForRequests } from './harness';
+import {
+  appPerSuite,
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  expectToast,
+  goInApp,
+  openInApp,
+  waitForRequests,
+} from './harness';
 
 const SESSION = { code: 200, message: 'OTP verified successfully', ...CUSTOMER };
 
@@ -16,12 +26,7 @@ describe('support, chat and the information pages', () => {
   let app: AppSession;
   let page: Page;
 
-  before(async () => {
-    app = await openApp({ userDetail: SESSION });
-    page = app.page;
-  });
-  after(() => app.close());
-  beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
+  appPerSuite({ userDetail: SESSION }, (s) => ({ app, page } = s));
 
   const shown = (element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
   const openAt = async (path: string) => {
