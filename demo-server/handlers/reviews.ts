@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { dayText, seedNow } from '../dates';
 import type { DemoRequest, HandlerTable, Reply } from '../types';
+import { refuse } from '../replies';
 
 type Kind = 'product' | 'store' | 'service';
 
@@ -70,7 +71,6 @@ const list = (kind: Kind) => ({ id, db }: DemoRequest): Reply => ({
   data: summary(reviewsOf(db, kind, id)),
 });
 
-const refuse = (message: string): Reply => ({ code: 0, message });
 
 function targetExists(db: Db, kind: Kind, id: string): boolean {
   const c = db['catalogue'];
