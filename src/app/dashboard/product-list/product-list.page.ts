@@ -7,7 +7,7 @@ import { CartActions } from '../../core/product/cart-actions';
 import { numericValue } from '../../core/product/numeric-value';
 import { outOfStock } from '../../core/product/out-of-stock';
 import { hasWishlistId, Id, ListProduct } from '../../core/product/product-summary';
-import { canIncrease } from '../../core/product/stepper-bound';
+import { decreasedQty, increasedQty } from '../../core/product/stepper-bound';
 import { WishListActions } from '../../core/product/wish-list-actions';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
@@ -167,17 +167,17 @@ export class ProductListPage implements OnInit, OnDestroy {
   }
 
   decreaseProduct(product: ListProduct): void {
-    const qty = numericValue(product.qty);
-    product.qty = qty > 1 ? qty - 1 : 0;
+    product.qty = decreasedQty(product);
     this.updateCart(product.product_id, product.qty);
   }
 
   increaseProduct(product: ListProduct): void {
-    if (!canIncrease(product.qty, product.stock_value)) {
+    const qty = increasedQty(product);
+    if (qty === undefined) {
       this.common.presentToastWithButton('Stock is not available ');
       return;
     }
-    product.qty = numericValue(product.qty) + 1;
+    product.qty = qty;
     this.updateCart(product.product_id, product.qty);
   }
 
