@@ -13,7 +13,7 @@ import {
   expectTexts,
   expectToast,
   goInApp,
-  openInApp,
+  openAt,
   waitForRequests,
 } from './harness';
 
@@ -37,10 +37,6 @@ describe('profile, referral and notifications', () => {
   });
 
   const shown = (element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
-  const openAt = async (path: string) => {
-    await openInApp(app, path);
-    await expectPath(page, path);
-  };
   const menuGreeting = async () => {
     await page.locator('ion-menu').evaluate((m: any) => m.open());
     await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
@@ -54,7 +50,7 @@ describe('profile, referral and notifications', () => {
   const sheet = () => page.locator('ion-action-sheet');
 
   test('the profile, then an edit with a photo from the camera; the greeting follows now and at the next start', async () => {
-    await openAt('/dashboard/profile');
+    await openAt(app, '/dashboard/profile');
     const profile = shown('app-profile');
     await expectTexts(profile.locator('.name'), ['Asha Verma']);
     await expectTexts(profile.locator('dd'), ['Asha Verma', 'asha.verma@example.com', '9876543210']);
@@ -154,7 +150,7 @@ describe('profile, referral and notifications', () => {
   });
 
   test('a refused save leaves the editor with what was typed, and Save works again', async () => {
-    await openAt('/dashboard/profile');
+    await openAt(app, '/dashboard/profile');
     await expectTexts(shown('app-profile').locator('.name'), ['Asha Verma']);
     await goInApp(page, '/dashboard/profile/profile-edit');
     const editor = shown('app-profile-edit');
@@ -172,7 +168,7 @@ describe('profile, referral and notifications', () => {
   });
 
   test('referral: the description, the vendor listing, and a share of this app', async () => {
-    await openAt('/dashboard/referral');
+    await openAt(app, '/dashboard/referral');
     const referral = shown('app-referral');
     const desc = 'Invite your friends to Zarnik and earn 50 coins when they place their first order. Use code ZARNIK1001.';
     await expectTexts(referral.locator('.desc'), [desc]);
@@ -203,7 +199,7 @@ describe('profile, referral and notifications', () => {
 
   test('referral: a reply without a record shows no description, and a share still goes', async () => {
     app.fault('show_referral_code', 'empty', { times: 1 });
-    await openAt('/dashboard/referral');
+    await openAt(app, '/dashboard/referral');
     const referral = shown('app-referral');
     await waitForRequests(app, 'show_referral_code', 1);
     await referral.getByRole('button', { name: 'Share App' }).click();
@@ -214,7 +210,7 @@ describe('profile, referral and notifications', () => {
   });
 
   test('notifications in the server\'s order, each with its day', async () => {
-    await openAt('/dashboard/notification');
+    await openAt(app, '/dashboard/notification');
     const list = shown('app-notification');
     await expectTexts(list.locator('.entry .text'), [
       'Your order #ZK1042 has been delivered. Enjoy!',

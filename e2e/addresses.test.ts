@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goBack, openApp, openInApp } from './harness';
+import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goBack, openApp, openAt } from './harness';
 
 // The start page fixes the scale for the whole app, as the shell's settings prescribe; not these screens' doing.
 const SHELL_VIEWPORT = { skipRules: ['meta-viewport'] };
@@ -33,8 +33,7 @@ describe('address book, address form and the delivery step', () => {
     app = await openApp({ userDetail: CUSTOMER, geolocation });
     page = app.page;
     userData(app.demo.db, CUSTOMER.user_id).cart = { '5001': 1 };
-    await openInApp(app, path);
-    await expectPath(page, path);
+    await openAt(app, path);
   }
 
   /** Drags the form's marker by this many pixels. */

@@ -5,7 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
 import { expectNoAxeViolations } from './axe';
-import { appPerSuite, AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goBack, openInApp } from './harness';
+import {
+  appPerSuite,
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  expectToast,
+  goBack,
+  openAt,
+  openInApp,
+} from './harness';
 
 // The start page fixes the scale for the whole app, as the shell's settings prescribe; not these screens' doing.
 const SHELL_VIEWPORT = { skipRules: ['meta-viewport'] };
@@ -33,8 +43,7 @@ describe('cart and coupons', () => {
   };
 
   async function openCart(): Promise<void> {
-    await openInApp(app, '/dashboard/view-cart');
-    await expectPath(page, '/dashboard/view-cart');
+    await openAt(app, '/dashboard/view-cart');
     await cart().locator('.store-group, .empty-cart').first().waitFor();
   }
 

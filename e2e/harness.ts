@@ -196,6 +196,12 @@ export async function openInApp(app: Pick<AppSession, 'page' | 'url'>, path: str
   await goInApp(app.page, path);
 }
 
+/** As `openInApp`, then waits until the address shows `path`. */
+export async function openAt(app: Pick<AppSession, 'page' | 'url'>, path: string): Promise<void> {
+  await openInApp(app, path);
+  await expectPath(app.page, path);
+}
+
 /** Browser back, then waits for the path and for `ready` on the screen shown. */
 export async function goBack(page: Page, path: string, ready: string): Promise<void> {
   await page.goBack();

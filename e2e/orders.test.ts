@@ -12,7 +12,7 @@ import {
   expectPath,
   expectTexts,
   expectToast,
-  openInApp,
+  openAt,
   waitForRequests,
 } from './harness';
 
@@ -37,8 +37,7 @@ describe('orders and returns', () => {
   const paths = (endpoint: string) => app.received(endpoint).map((r) => r.path);
 
   async function openList(): Promise<void> {
-    await openInApp(app, LIST);
-    await expectPath(page, LIST);
+    await openAt(app, LIST);
     await cards().first().waitFor();
   }
 

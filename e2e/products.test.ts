@@ -3,18 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPerSuite, AppSession, CUSTOMER, expectPath, expectToast, openInApp } from './harness';
+import { appPerSuite, AppSession, CUSTOMER, expectPath, expectToast, openAt } from './harness';
 
 describe('products and the wish list', () => {
   let app: AppSession;
   let page: Page;
 
   appPerSuite({ userDetail: CUSTOMER }, (s) => ({ app, page } = s));
-
-  async function openAt(path: string): Promise<void> {
-    await openInApp(app, path);
-    await expectPath(page, path);
-  }
 
   /** Adds to the customer's wish list as another screen would have. */
   const wish = (productId: string) =>
@@ -43,7 +38,7 @@ describe('products and the wish list', () => {
         });
 
     test("a sub-category's products, ten to a page, with their count", async () => {
-      await openAt('/dashboard/product-list?category_id=101');
+      await openAt(app, '/dashboard/product-list?category_id=101');
       await cards().first().waitFor();
       assert.deepEqual(paths('shopproducts'), ['shopproducts?shop_subcategory=101&page_id=1&limit=10']);
       await assert.doesNotReject(count().filter({ hasText: '2006 products found' }).waitFor());
@@ -56,7 +51,7 @@ describe('products and the wish list', () => {
     });
 
     test('scrolling to the end loads the next page, the search text first', async () => {
-      await openAt('/dashboard/product-list?category_id=1001&isMicroCategory=true');
+      await openAt(app, '/dashboard/product-list?category_id=1001&isMicroCategory=true');
       await cards().first().waitFor();
       app.delay('shopproducts', [800]);
       await scrollToEnd();
@@ -68,7 +63,7 @@ describe('products and the wish list', () => {
     });
 
     test('typing searches on every change and replaces the list', async () => {
-      await openAt('/dashboard/product-list?category_id=1001&isMicroCategory=true');
+      await openAt(app, '/dashboard/product-list?category_id=1001&isMicroCategory=true');
       await cards().first().waitFor();
       await search('basmati');
       await count().filter({ hasText: /^1 products found$/ }).waitFor();
@@ -84,7 +79,7 @@ describe('products and the wish list', () => {
     });
 
     test('a late search reply or next page never replaces newer results', async () => {
-      await openAt('/dashboard/product-list?category_id=1001&isMicroCategory=true');
+      await openAt(app, '/dashboard/product-list?category_id=1001&isMicroCategory=true');
       await cards().first().waitFor();
       // A next page still on its way when a search begins.
       app.delay('shopproducts', [1200]);
@@ -104,7 +99,7 @@ describe('products and the wish list', () => {
     });
 
     test('ADD TO CART turns into a stepper that goes down to 0, the badge following cart_count', async () => {
-      await openAt('/dashboard/product-list?category_id=1001&isMicroCategory=true');
+      await openAt(app, '/dashboard/product-list?category_id=1001&isMicroCategory=true');
       const card = cards().first();
       const badge = list().locator('#cart-badge');
       await card.getByText('ADD TO CART').click();
@@ -129,7 +124,7 @@ describe('products and the wish list', () => {
     });
 
     test('the wish heart puts a product on the wish list and takes it off', async () => {
-      await openAt('/dashboard/product-list?category_id=1001&isMicroCategory=true');
+      await openAt(app, '/dashboard/product-list?category_id=1001&isMicroCategory=true');
       const heart = cards().first().locator('.wish');
       await heart.click();
       await cards().first().locator('.wish.wished').waitFor();
@@ -144,7 +139,7 @@ describe('products and the wish list', () => {
     const detail = () => page.locator('app-product-detail');
 
     test('add to cart confirms with a toast, then offers the cart', async () => {
-      await openAt('/dashboard/product-list/product-details?product_id=5002');
+      await openAt(app, '/dashboard/product-list/product-details?product_id=5002');
       await detail().locator('.name', { hasText: 'Sona Masoori Rice 10 kg' }).waitFor();
       await detail().locator('#bag-badge', { hasText: '0' }).waitFor();
       await detail().getByText('ADD TO CART').click();
@@ -156,14 +151,14 @@ describe('products and the wish list', () => {
     });
 
     test('buy now adds the product and opens the cart', async () => {
-      await openAt('/dashboard/product-list/product-details?product_id=5001');
+      await openAt(app, '/dashboard/product-list/product-details?product_id=5001');
       await detail().getByText('BUY NOW').click();
       await expectPath(page, '/dashboard/view-cart');
       assert.deepEqual(paths('shopaddtocart'), ['shopaddtocart?product_id=5001']);
     });
 
     test('the wish heart fills and empties the wish-list strip', async () => {
-      await openAt('/dashboard/product-list/product-details?product_id=5001');
+      await openAt(app, '/dashboard/product-list/product-details?product_id=5001');
       const heart = detail().locator('.wish');
       await heart.click();
       await detail().locator('.wish.wished').waitFor();
@@ -183,7 +178,7 @@ describe('products and the wish list', () => {
     test('adds an entry to the cart, takes one off and opens a product', async () => {
       await wish('5001');
       await wish('5003');
-      await openAt('/dashboard/wish-list');
+      await openAt(app, '/dashboard/wish-list');
       await wishList().getByText('2 Products Found').waitFor();
       const first = wishList().locator('.wish-card').first();
       await first.getByText('ADD', { exact: true }).click();
@@ -205,7 +200,7 @@ describe('products and the wish list', () => {
 
   describe('older product details', () => {
     test('is reached by its path and adds to the cart with the server message', async () => {
-      await openAt('/dashboard/product-list/product-detail?product_id=5003');
+      await openAt(app, '/dashboard/product-list/product-detail?product_id=5003');
       const older = page.locator('app-product-details');
       await older.locator('.name', { hasText: 'Aashirvaad Whole Wheat Atta 5 kg' }).waitFor();
       assert.equal(await older.locator('ion-title').textContent(), 'Product Details');

@@ -5,16 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PICTURE_BASE64 } from '../src/app/core/camera/camera.stand-in';
 import { expectNoAxeViolations } from './axe';
-import {
-  appPerSuite,
-  AppSession,
-  CUSTOMER,
-  expectPath,
-  expectTexts,
-  expectToast,
-  openInApp,
-  waitForRequests,
-} from './harness';
+import { appPerSuite, AppSession, CUSTOMER, expectTexts, expectToast, openAt, waitForRequests } from './harness';
 
 // The start page fixes the scale at 1.0, as the app's start page is specified to.
 const AXE = { skipRules: ['meta-viewport'] };
@@ -32,8 +23,7 @@ describe('reviews', () => {
 
   async function openReviews(type: string, id: string): Promise<void> {
     const path = `/dashboard/customer-review?type=${type}&id=${id}`;
-    await openInApp(app, path);
-    await expectPath(page, path);
+    await openAt(app, path);
   }
 
   /** The five bar lines as "stars count percent". */

@@ -12,7 +12,7 @@ import {
   expectTexts,
   expectToast,
   goInApp,
-  openInApp,
+  openAt,
   waitForRequests,
 } from './harness';
 
@@ -29,10 +29,6 @@ describe('support, chat and the information pages', () => {
   appPerSuite({ userDetail: SESSION }, (s) => ({ app, page } = s));
 
   const shown = (element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
-  const openAt = async (path: string) => {
-    await openInApp(app, path);
-    await expectPath(page, path);
-  };
   const bodies = (endpoint: string) => app.received(endpoint).map((r) => r.body);
   const db = async () => (await fetch(app.url('/__demo/db'), { method: 'POST' })).json();
 
@@ -42,7 +38,7 @@ describe('support, chat and the information pages', () => {
     const dialog = () => page.locator('ion-modal.ticket-modal-css');
 
     test('a ticket added in the dialog, listed, opened and answered', async () => {
-      await openAt('/dashboard/support-us');
+      await openAt(app, '/dashboard/support-us');
       await support().locator('ion-card.ticket').first().waitFor();
       assert.deepEqual(
         (await ticketLines()).map((t) => t.replace(/\s+/g, ' ').trim()),
@@ -141,7 +137,7 @@ describe('support, chat and the information pages', () => {
 
     test('a first load that fails shows only the picture', async () => {
       app.fault('user_listtickets', 'status500', { times: 1 });
-      await openAt('/dashboard/support-us');
+      await openAt(app, '/dashboard/support-us');
       await support().locator('img.no-data').waitFor();
       assert.equal(await support().locator('ion-card').count(), 0);
       assert.equal(await support().locator('app-skeleton-list ion-list').count(), 0);
@@ -158,7 +154,7 @@ describe('support, chat and the information pages', () => {
     const conversations = async () => (await db()).perUser[CUSTOMER.user_id]?.chats ?? [];
 
     test('the first message starts the conversation, every later one continues it', async () => {
-      await openAt('/dashboard/chat-us');
+      await openAt(app, '/dashboard/chat-us');
       await waitForRequests(app, 'user_view_chat', 1);
       assert.equal(await chat().locator('ion-title').innerText(), 'Zarnik Chat Assistent');
       await chat().locator('app-skeleton-list ion-list').waitFor({ state: 'detached' });
@@ -185,7 +181,7 @@ describe('support, chat and the information pages', () => {
     });
 
     test('when the load after the first message fails, the next one asks for the conversation first', async () => {
-      await openAt('/dashboard/chat-us');
+      await openAt(app, '/dashboard/chat-us');
       await waitForRequests(app, 'user_view_chat', 1);
       app.fault('user_view_chat', 'status500', { times: 1 });
       await send('First');
@@ -213,7 +209,7 @@ describe('support, chat and the information pages', () => {
     });
 
     test('a refused or lost message keeps its text and drops the placeholder at once', async () => {
-      await openAt('/dashboard/chat-us');
+      await openAt(app, '/dashboard/chat-us');
       await waitForRequests(app, 'user_view_chat', 1);
       for (const kind of ['code0', 'status500']) {
         app.fault('user_save_chat', kind, { times: 1, message: 'Chat is closed for now' });
@@ -241,12 +237,12 @@ describe('support, chat and the information pages', () => {
     }
 
     test('privacy and terms show the same server text, markup as its characters', async () => {
-      await openAt('/dashboard/privacy-policy');
+      await openAt(app, '/dashboard/privacy-policy');
       assert.equal(await shown('app-privacy-policy').locator('ion-title').innerText(), 'Privacy policy');
       await expectPlainText('app-privacy-policy', TERMS);
       await axeCheck(page);
 
-      await openAt('/dashboard/terms-conditions');
+      await openAt(app, '/dashboard/terms-conditions');
       assert.equal(await shown('app-terms-conditions').locator('ion-title').innerText(), 'Terms and Conditions');
       await expectPlainText('app-terms-conditions', TERMS);
       assert.deepEqual(
@@ -260,7 +256,7 @@ describe('support, chat and the information pages', () => {
     });
 
     test('about: the picture, the heading, then the text', async () => {
-      await openAt('/dashboard/about-us');
+      await openAt(app, '/dashboard/about-us');
       const about = shown('app-about-us');
       assert.equal(await about.locator('ion-title').innerText(), 'About Us');
       assert.equal(await about.locator('.shop-heading').innerText(), 'ZARNIK GROCERY ONLINE SHOP');
@@ -275,7 +271,7 @@ describe('support, chat and the information pages', () => {
     });
 
     test('contact: the address keeps its lines; FAQ has only its title', async () => {
-      await openAt('/dashboard/contact-us');
+      await openAt(app, '/dashboard/contact-us');
       const contact = shown('app-contact-us');
       await expectTexts(contact.locator('.value'), [
         'Zarnik Retail Pvt Ltd\n12, 5th Cross Road, Jayanagar 4th Block\nBengaluru 560011',
