@@ -8,27 +8,21 @@ import { expectNoAxeViolations } from './axe';
 import {
   appPerSuite,
   AppSession,
-  CUSTOMER,
   expectPath,
   expectTexts,
   expectToast,
   goInApp,
   openAt,
+  SIGNED_IN,
   waitForRequests,
 } from './harness';
-
-const SESSION = { code: 200, message: 'OTP verified successfully', ...CUSTOMER };
-
-// The start page's viewport is fixed at scale 1.0 by the app shell's own prescription (its start-up test holds it),
-// so the page-wide zoom rule is left to that decision; everything on these screens is checked.
-const axeCheck = (page: Page) => expectNoAxeViolations(page, { skipRules: ['meta-viewport'] });
 
 describe('profile, referral and notifications', () => {
   let app: AppSession;
   let page: Page;
   const consoleLines: string[] = [];
 
-  appPerSuite({ userDetail: SESSION }, (s) => {
+  appPerSuite({ userDetail: SIGNED_IN }, (s) => {
     ({ app, page } = s);
     page.on('console', (m) => consoleLines.push(m.text()));
   });
@@ -65,7 +59,7 @@ describe('profile, referral and notifications', () => {
       profile: '',
       notification_count: 5,
     });
-    await axeCheck(page);
+    await expectNoAxeViolations(page);
 
     await profile.getByRole('button', { name: 'EDIT DETAILS' }).click();
     await expectPath(page, '/dashboard/profile/profile-edit');
@@ -76,7 +70,7 @@ describe('profile, referral and notifications', () => {
       [await field('Phone Number').inputValue(), await field('Name').inputValue(), await field('Email ID').inputValue()],
       ['9876543210', 'Asha Verma', 'asha.verma@example.com'],
     );
-    await axeCheck(page);
+    await expectNoAxeViolations(page);
 
     // The checks come before anything is sent.
     await field('Phone Number').fill('987654321');
@@ -187,7 +181,7 @@ describe('profile, referral and notifications', () => {
       assert.match(share.picture, /^image\/png, \d+ bytes$/);
     }
     assert.equal(app.received('show_referral_code').length, 1);
-    await axeCheck(page);
+    await expectNoAxeViolations(page);
 
     // Every entry loads again.
     await goInApp(page, '/dashboard/notification');
@@ -228,6 +222,6 @@ describe('profile, referral and notifications', () => {
     ]);
     assert.equal(await list.locator('ion-title').innerText(), 'Notifications');
     assert.equal(app.received('order_notifications').length, 1);
-    await axeCheck(page);
+    await expectNoAxeViolations(page);
   });
 });

@@ -17,9 +17,6 @@ import {
   openInApp,
 } from './harness';
 
-// The start page fixes the scale for the whole app, as the shell's settings prescribe; not these screens' doing.
-const SHELL_VIEWPORT = { skipRules: ['meta-viewport'] };
-
 describe('cart and coupons', () => {
   let app: AppSession;
   let page: Page;
@@ -34,7 +31,7 @@ describe('cart and coupons', () => {
   /** axe on the screen once the loading overlay has gone. */
   async function expectAccessible(): Promise<void> {
     await page.locator('ion-loading').waitFor({ state: 'detached' });
-    await expectNoAxeViolations(page, SHELL_VIEWPORT);
+    await expectNoAxeViolations(page);
   }
 
   /** The customer's cart as the product screens would have left it. */

@@ -5,18 +5,16 @@ import type { Page } from 'playwright-core';
 
 import {
   AppSession,
-  CUSTOMER,
   expectPath,
   expectTab,
   expectToast,
   goInApp,
   selectedTab,
   shown,
+  SIGNED_IN,
   tapTab,
   withApp,
 } from './harness';
-
-const SESSION = { code: 200, message: 'OTP verified successfully', ...CUSTOMER };
 
 const menu = (page: Page) => page.locator('ion-menu');
 const menuOpen = (page: Page) => menu(page).evaluate((m: any) => m.isOpen());
@@ -41,7 +39,7 @@ async function startOnHome(app: AppSession): Promise<void> {
 
 describe('side menu', () => {
   test('greets the cached name, opens the Help group, leads to screens and logs out after "Ok"', () =>
-    withApp({ userDetail: SESSION, userProfile: { user_id: '1001', name: 'Asha Verma' } }, async (app) => {
+    withApp({ userDetail: SIGNED_IN, userProfile: { user_id: '1001', name: 'Asha Verma' } }, async (app) => {
       const { page } = app;
       const consoleLines: string[] = [];
       page.on('console', (m) => consoleLines.push(m.text()));
@@ -129,7 +127,7 @@ describe('side menu', () => {
 
 describe('dashboard tabs', () => {
   test('each tab keeps its stack; Home taps go back to the feed; non-tab screens go back to Home', () =>
-    withApp({ userDetail: SESSION }, async (app) => {
+    withApp({ userDetail: SIGNED_IN }, async (app) => {
       const { page } = app;
       await startOnHome(app);
       assert.deepEqual(
@@ -192,7 +190,7 @@ describe('dashboard tabs', () => {
     }));
 
   test('a screen that no control opens still opens by its path', () =>
-    withApp({ userDetail: SESSION }, async (app) => {
+    withApp({ userDetail: SIGNED_IN }, async (app) => {
       const { page } = app;
       await page.goto(app.url('/dashboard/combo'));
       await shown(page, 'app-combo').waitFor();
@@ -204,7 +202,7 @@ describe('dashboard tabs', () => {
 
 describe('request layer', () => {
   test('a GET answered "Invalid Vendor" signs the customer out to the sign-in form', () =>
-    withApp({ userDetail: SESSION, userProfile: { name: 'Asha Verma' } }, async (app) => {
+    withApp({ userDetail: SIGNED_IN, userProfile: { name: 'Asha Verma' } }, async (app) => {
       const { page } = app;
       app.fault('shops_home', 'invalid-vendor', { times: 1 });
       await page.goto(app.url('/'));

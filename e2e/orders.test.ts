@@ -17,8 +17,6 @@ import {
 } from './harness';
 
 const LIST = '/dashboard/order-history';
-// The start page fixes the scale at 1.0, as the app's start page is specified to.
-const AXE = { skipRules: ['meta-viewport'] };
 const SUMMARY = '/dashboard/order-history/order-summary';
 
 describe('orders and returns', () => {
@@ -79,7 +77,7 @@ describe('orders and returns', () => {
         'DELIVERED status other',
       ],
     );
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
 
     // A delivered order, still within its return window.
     await openOrder('ZRK24-9004', '9004');
@@ -104,7 +102,7 @@ describe('orders and returns', () => {
     );
     for (const step of steps) assert.match(step, /\n\d{2}-\d{2}-\d{4} \d{2}:\d{2} (AM|PM)$/);
     assert.equal(await page.locator('app-order-summary ion-footer').count(), 0, 'no cancel for a delivered order');
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
 
     // Back to the list, which loads again; then an order picked up from the store.
     await page.goBack();
@@ -146,7 +144,7 @@ describe('orders and returns', () => {
     assert.deepEqual(await alert().locator('button').evaluateAll((els) => els.map((e) => e.textContent?.trim())), ['Ok']);
     assert.deepEqual(paths('user_cancelorder/'), ['user_cancelorder/9006', 'user_cancelorder/9006']);
     assert.deepEqual(app.received('user_cancelorder/').map((r) => r.method), ['GET', 'GET']);
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
 
     await alert().locator('button').click();
     await expectPath(page, LIST);
@@ -195,7 +193,7 @@ describe('orders and returns', () => {
     await modal().getByRole('button', { name: 'Remove photo 1' }).waitFor();
 
     await modal().locator('textarea').fill('Left earbud is silent');
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
     await modal().getByText('Confirm', { exact: true }).click();
     await alert().getByText('Your return request has been submitted successfully.').waitFor();
     const [request] = app.received('user_return_reason');
@@ -247,6 +245,6 @@ describe('orders and returns', () => {
     await details.locator('ion-title', { hasText: 'Return Details' }).waitFor();
     assert.equal(await details.locator('.reason').innerText(), 'The shirt is a size too small.');
     assert.equal(await details.locator('.images img').count(), 2);
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
   });
 });

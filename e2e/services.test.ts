@@ -19,13 +19,8 @@ import {
   waitForRequests,
 } from './harness';
 
-/**
- * Two things outside these screens are as the app prescribes them: the start
- * page fixes the viewport's scale (no zooming), and the selected tab's label
- * takes the brand yellow on the white tab bar. Everything else is checked.
- */
-const axeCheck = (page: Page) =>
-  expectNoAxeViolations(page, { skipRules: ['meta-viewport'], exclude: ['#zarnikTab .tab-selected'] });
+/** The selected tab's label takes the brand yellow on the white tab bar, as the app prescribes; everything else is checked. */
+const axeCheck = (page: Page) => expectNoAxeViolations(page, { exclude: ['#zarnikTab .tab-selected'] });
 
 /** The seeded providers' hours, Sunday first, as the details show today's. */
 const SEEDED_HOURS = [

@@ -13,20 +13,15 @@ import {
   expectToast,
   goInApp,
   openAt,
+  SIGNED_IN,
   waitForRequests,
 } from './harness';
-
-const SESSION = { code: 200, message: 'OTP verified successfully', ...CUSTOMER };
-
-// The start page's viewport is fixed at scale 1.0 by the app shell's own prescription (its start-up test holds it),
-// so the page-wide zoom rule is left to that decision; everything on these screens is checked.
-const axeCheck = (page: Page) => expectNoAxeViolations(page, { skipRules: ['meta-viewport'] });
 
 describe('support, chat and the information pages', () => {
   let app: AppSession;
   let page: Page;
 
-  appPerSuite({ userDetail: SESSION }, (s) => ({ app, page } = s));
+  appPerSuite({ userDetail: SIGNED_IN }, (s) => ({ app, page } = s));
 
   const shown = (element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
   const bodies = (endpoint: string) => app.received(endpoint).map((r) => r.body);
@@ -47,7 +42,7 @@ describe('support, chat and the information pages', () => {
           'Ticket Id : 7 Title : Missing item in order #ZK1042 Status : In Progress Reply',
         ],
       );
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
       const add = support().getByRole('button', { name: 'Add ticket' });
       await add.click();
@@ -55,7 +50,7 @@ describe('support, chat and the information pages', () => {
       assert.equal(await dialog().locator('ion-title').innerText(), 'Add Ticket');
       // Focus moves into the dialog, at its first field.
       await page.waitForFunction(() => document.activeElement?.id === 'ticket-title', undefined, { timeout: 2000 });
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
       const save = dialog().getByRole('button', { name: 'Save' });
       await save.click();
@@ -112,7 +107,7 @@ describe('support, chat and the information pages', () => {
       );
       assert.equal(await thread.locator('ion-title').innerText(), 'Query');
       assert.equal(await thread.getByRole('button', { name: 'Send' }).count(), 0, 'no send icon while the box is empty');
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
       const box = thread.getByRole('textbox', { name: 'Text here' });
       await box.fill('Still waiting for it.');
@@ -159,7 +154,7 @@ describe('support, chat and the information pages', () => {
       assert.equal(await chat().locator('ion-title').innerText(), 'Zarnik Chat Assistent');
       await chat().locator('app-skeleton-list ion-list').waitFor({ state: 'detached' });
       assert.equal(await chat().locator('.message').count(), 0);
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
       await send('Hello, is the store open today?');
       // The operator's greeting shows with the load after the send.
@@ -177,7 +172,7 @@ describe('support, chat and the information pages', () => {
         { chat: '1', comments: 'Thanks', chat_id: '501' },
       ]);
       assert.equal((await conversations()).length, 1);
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
     });
 
     test('when the load after the first message fails, the next one asks for the conversation first', async () => {
@@ -240,7 +235,7 @@ describe('support, chat and the information pages', () => {
       await openAt(app, '/dashboard/privacy-policy');
       assert.equal(await shown('app-privacy-policy').locator('ion-title').innerText(), 'Privacy policy');
       await expectPlainText('app-privacy-policy', TERMS);
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
       await openAt(app, '/dashboard/terms-conditions');
       assert.equal(await shown('app-terms-conditions').locator('ion-title').innerText(), 'Terms and Conditions');
@@ -252,7 +247,7 @@ describe('support, chat and the information pages', () => {
           ['GET', 'terms'],
         ],
       );
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
     });
 
     test('about: the picture, the heading, then the text', async () => {
@@ -267,7 +262,7 @@ describe('support, chat and the information pages', () => {
       );
       await about.locator('.body').click();
       assert.equal(await page.evaluate(() => (window as any).__injected), undefined);
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
     });
 
     test('contact: the address keeps its lines; FAQ has only its title', async () => {
@@ -281,7 +276,7 @@ describe('support, chat and the information pages', () => {
       assert.deepEqual(await contact.locator('.label').allInnerTexts(), ['Address', 'Phone Number', 'Email ID']);
       assert.equal(await contact.locator('.shop-heading').innerText(), 'ZARNIK GROCERY ONLINE SHOP');
       assert.equal(await contact.locator('a').count(), 0, 'the number and the address are not links');
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
       const before = app.demo.requests.length;
       await goInApp(page, '/dashboard/faq');
@@ -292,7 +287,7 @@ describe('support, chat and the information pages', () => {
       await page.waitForTimeout(300);
       assert.equal(await faq.locator('ion-back-button').count(), 0);
       assert.equal(app.demo.requests.length - before, 0, 'the FAQ asks nothing of the server');
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
     });
   });
 });
