@@ -3,15 +3,13 @@ import { dayText, HOUR, seedNow, stepText, timeOf } from '../dates';
 import type { HandlerTable, Reply } from '../types';
 import { catalogueOf, productById } from '../catalogue';
 import { refuse } from '../replies';
+import { acceptablePhotos } from '../pictures';
 
 /** Days after delivery during which a product can be returned. */
 const RETURN_DAYS = 3;
 const CANCELLABLE = ['Ordered', 'Placed'];
 const RETURNABLE_ORDER = ['Delivered', 'Return Processing'];
 /** Plain base64, as the app sends photos. */
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const MAX_PHOTOS = 10;
-const MAX_PHOTO_CHARS = 4 * 1024 * 1024;
 
 /** The payment step stores its options' codes; the order screens show words. */
 const PAYMENT_WORDS: Record<string, string> = {
@@ -344,13 +342,7 @@ export const orderHandlers: HandlerTable = {
     const reason = body?.reason;
     if (typeof reason !== 'string' || reason === '') return refuse('Please enter reason');
     const images = body?.images ?? [];
-    if (
-      !Array.isArray(images) ||
-      images.length > MAX_PHOTOS ||
-      images.some((p) => typeof p !== 'string' || p.length > MAX_PHOTO_CHARS || !BASE64.test(p))
-    ) {
-      return refuse('Please attach the photos as JPEG pictures');
-    }
+    if (!acceptablePhotos(images)) return refuse('Please attach the photos as JPEG pictures');
     const returns = returnsOf(db);
     db['returnSeq'] = (db['returnSeq'] ?? 8000) + 1;
     const now = Date.now();
