@@ -13,6 +13,7 @@ import {
   expectToast,
   goInApp,
   openAt,
+  shown,
   SIGNED_IN,
   waitForRequests,
 } from './harness';
@@ -30,7 +31,6 @@ describe('profile, referral and notifications', () => {
     consoleLines.length = 0;
   });
 
-  const shown = (element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
   const menuGreeting = async () => {
     await page.locator('ion-menu').evaluate((m: any) => m.open());
     await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
@@ -45,7 +45,7 @@ describe('profile, referral and notifications', () => {
 
   test('the profile, then an edit with a photo from the camera; the greeting follows now and at the next start', async () => {
     await openAt(app, '/dashboard/profile');
-    const profile = shown('app-profile');
+    const profile = shown(page, 'app-profile');
     await expectTexts(profile.locator('.name'), ['Asha Verma']);
     await expectTexts(profile.locator('dd'), ['Asha Verma', 'asha.verma@example.com', '9876543210']);
     assert.equal(await profile.locator('ion-title').innerText(), 'Profile');
@@ -63,7 +63,7 @@ describe('profile, referral and notifications', () => {
 
     await profile.getByRole('button', { name: 'EDIT DETAILS' }).click();
     await expectPath(page, '/dashboard/profile/profile-edit');
-    const editor = shown('app-profile-edit');
+    const editor = shown(page, 'app-profile-edit');
     const field = (name: string) => editor.getByRole('textbox', { name });
     await field('Name').waitFor();
     assert.deepEqual(
@@ -145,9 +145,9 @@ describe('profile, referral and notifications', () => {
 
   test('a refused save leaves the editor with what was typed, and Save works again', async () => {
     await openAt(app, '/dashboard/profile');
-    await expectTexts(shown('app-profile').locator('.name'), ['Asha Verma']);
+    await expectTexts(shown(page, 'app-profile').locator('.name'), ['Asha Verma']);
     await goInApp(page, '/dashboard/profile/profile-edit');
-    const editor = shown('app-profile-edit');
+    const editor = shown(page, 'app-profile-edit');
     await editor.getByRole('textbox', { name: 'Name' }).fill('Asha R');
     app.fault('user_updateProfile', 'code0', { message: 'Email already in use', times: 1 });
     await editor.getByRole('button', { name: 'Save Details' }).click();
@@ -163,7 +163,7 @@ describe('profile, referral and notifications', () => {
 
   test('referral: the description, the vendor listing, and a share of this app', async () => {
     await openAt(app, '/dashboard/referral');
-    const referral = shown('app-referral');
+    const referral = shown(page, 'app-referral');
     const desc = 'Invite your friends to Zarnik and earn 50 coins when they place their first order. Use code ZARNIK1001.';
     await expectTexts(referral.locator('.desc'), [desc]);
     assert.equal(await referral.locator('ion-title').innerText(), 'Referral App');
@@ -194,7 +194,7 @@ describe('profile, referral and notifications', () => {
   test('referral: a reply without a record shows no description, and a share still goes', async () => {
     app.fault('show_referral_code', 'empty', { times: 1 });
     await openAt(app, '/dashboard/referral');
-    const referral = shown('app-referral');
+    const referral = shown(page, 'app-referral');
     await waitForRequests(app, 'show_referral_code', 1);
     await referral.getByRole('button', { name: 'Share App' }).click();
     const [share] = consoleLines.filter((l) => l.startsWith('share: ')).map((l) => JSON.parse(l.slice(7)));
@@ -205,7 +205,7 @@ describe('profile, referral and notifications', () => {
 
   test('notifications in the server\'s order, each with its day', async () => {
     await openAt(app, '/dashboard/notification');
-    const list = shown('app-notification');
+    const list = shown(page, 'app-notification');
     await expectTexts(list.locator('.entry .text'), [
       'Your order #ZK1042 has been delivered. Enjoy!',
       'Your order #ZK1042 is out for delivery.',

@@ -13,6 +13,7 @@ import {
   expectToast,
   goInApp,
   openAt,
+  shown,
   SIGNED_IN,
   waitForRequests,
 } from './harness';
@@ -23,12 +24,11 @@ describe('support, chat and the information pages', () => {
 
   appPerSuite({ userDetail: SIGNED_IN }, (s) => ({ app, page } = s));
 
-  const shown = (element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
   const bodies = (endpoint: string) => app.received(endpoint).map((r) => r.body);
   const db = async () => (await fetch(app.url('/__demo/db'), { method: 'POST' })).json();
 
   describe('support tickets', () => {
-    const support = () => shown('app-support-us');
+    const support = () => shown(page, 'app-support-us');
     const ticketLines = () => support().locator('ion-card.ticket').allInnerTexts();
     const dialog = () => page.locator('ion-modal.ticket-modal-css');
 
@@ -90,7 +90,7 @@ describe('support, chat and the information pages', () => {
       // The thread of ticket 7: the customer at the right, the operator at the left with the avatar.
       await support().locator('ion-card.ticket', { hasText: 'Missing item' }).getByRole('button', { name: 'Reply' }).click();
       await expectPath(page, '/dashboard/support-us/send-query?support_id=7');
-      const thread = shown('app-send-query');
+      const thread = shown(page, 'app-send-query');
       await expectTexts(thread.locator('.message .text'), [
         'The 1 kg sugar was not in my bag.',
         'Sorry about that! We have asked the store to send it today.',
@@ -123,7 +123,7 @@ describe('support, chat and the information pages', () => {
       assert.equal(await support().locator('app-skeleton-list ion-list').count(), 0, 'no placeholder on a reload');
 
       await support().locator('ion-card.ticket', { hasText: 'Missing item' }).getByRole('button', { name: 'Reply' }).click();
-      await expectTexts(shown('app-send-query').locator('.message .text'), [
+      await expectTexts(shown(page, 'app-send-query').locator('.message .text'), [
         'The 1 kg sugar was not in my bag.',
         'Sorry about that! We have asked the store to send it today.',
         'Still waiting for it.',
@@ -140,7 +140,7 @@ describe('support, chat and the information pages', () => {
   });
 
   describe('chat', () => {
-    const chat = () => shown('app-chat-us');
+    const chat = () => shown(page, 'app-chat-us');
     const box = () => chat().getByRole('textbox', { name: 'Text here' });
     const send = async (text: string) => {
       await box().fill(text);
@@ -225,7 +225,7 @@ describe('support, chat and the information pages', () => {
 
     /** The text shows as characters: no element came from it and nothing of it ran. */
     async function expectPlainText(element: string, text: string): Promise<void> {
-      const body = shown(element).locator('.body');
+      const body = shown(page, element).locator('.body');
       await expectTexts(body, [text]);
       assert.equal(await body.locator('*').count(), 0, 'no element from the server text');
       assert.equal(await page.evaluate(() => (window as any).__injected), undefined, 'nothing of it ran');
@@ -233,12 +233,12 @@ describe('support, chat and the information pages', () => {
 
     test('privacy and terms show the same server text, markup as its characters', async () => {
       await openAt(app, '/dashboard/privacy-policy');
-      assert.equal(await shown('app-privacy-policy').locator('ion-title').innerText(), 'Privacy policy');
+      assert.equal(await shown(page, 'app-privacy-policy').locator('ion-title').innerText(), 'Privacy policy');
       await expectPlainText('app-privacy-policy', TERMS);
       await expectNoAxeViolations(page);
 
       await openAt(app, '/dashboard/terms-conditions');
-      assert.equal(await shown('app-terms-conditions').locator('ion-title').innerText(), 'Terms and Conditions');
+      assert.equal(await shown(page, 'app-terms-conditions').locator('ion-title').innerText(), 'Terms and Conditions');
       await expectPlainText('app-terms-conditions', TERMS);
       assert.deepEqual(
         app.received('terms').map((r) => [r.method, r.path]),
@@ -252,7 +252,7 @@ describe('support, chat and the information pages', () => {
 
     test('about: the picture, the heading, then the text', async () => {
       await openAt(app, '/dashboard/about-us');
-      const about = shown('app-about-us');
+      const about = shown(page, 'app-about-us');
       assert.equal(await about.locator('ion-title').innerText(), 'About Us');
       assert.equal(await about.locator('.shop-heading').innerText(), 'ZARNIK GROCERY ONLINE SHOP');
       assert.equal(await about.locator('img.picture').getAttribute('src'), 'assets/images/aboutus.png');
@@ -267,7 +267,7 @@ describe('support, chat and the information pages', () => {
 
     test('contact: the address keeps its lines; FAQ has only its title', async () => {
       await openAt(app, '/dashboard/contact-us');
-      const contact = shown('app-contact-us');
+      const contact = shown(page, 'app-contact-us');
       await expectTexts(contact.locator('.value'), [
         'Zarnik Retail Pvt Ltd\n12, 5th Cross Road, Jayanagar 4th Block\nBengaluru 560011',
         '+91 80 4000 1234',
@@ -281,7 +281,7 @@ describe('support, chat and the information pages', () => {
       const before = app.demo.requests.length;
       await goInApp(page, '/dashboard/faq');
       await expectPath(page, '/dashboard/faq');
-      const faq = shown('app-faq');
+      const faq = shown(page, 'app-faq');
       await faq.waitFor();
       assert.equal(await faq.locator('ion-title').innerText(), 'faq');
       await page.waitForTimeout(300);
