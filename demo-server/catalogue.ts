@@ -36,3 +36,7 @@ export function expandCatalogue(catalogue: any): void {
 }
 
 export const catalogueOf = (db: Db) => db['catalogue'];
+
+export const productById = (db: Db, id: string): any => catalogueOf(db).products.find((p: any) => p.product_id === id);
+
+export const storeById = (db: Db, id: string): any => catalogueOf(db).stores.find((s: any) => s.vendor_id === id);

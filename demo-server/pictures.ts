@@ -19,3 +19,16 @@ export function pictureSvg(name: string, width = 400, height = 400): string {
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="hsl(${hue},70%,85%)"/>${text}</svg>`;
 }
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const MAX_PHOTOS = 10;
+const MAX_PHOTO_CHARS = 4 * 1024 * 1024;
+
+/** A request's photo list as a review or a return sends it: at most ten bare base64 pictures of up to 4 MiB of text. */
+export function acceptablePhotos(images: unknown): boolean {
+  return (
+    Array.isArray(images) &&
+    images.length <= MAX_PHOTOS &&
+    images.every((p) => typeof p === 'string' && p.length <= MAX_PHOTO_CHARS && BASE64.test(p))
+  );
+}

@@ -1,39 +1,36 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_PICTURE_BASE64 } from '../src/app/core/camera/camera.stand-in';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goInApp, openApp, openInApp, waitForRequests } from './harness';
-
-const SESSION = { code: 200, message: 'OTP verified successfully', ...CUSTOMER };
-
-// The start page's viewport is fixed at scale 1.0 by the app shell's own prescription (its start-up test holds it),
-// so the page-wide zoom rule is left to that decision; everything on these screens is checked.
-const axeCheck = (page: Page) => expectNoAxeViolations(page, { skipRules: ['meta-viewport'] });
+import {
+  appPerSuite,
+  AppSession,
+  expectPath,
+  expectTexts,
+  expectToast,
+  goInApp,
+  openAt,
+  shown,
+  SIGNED_IN,
+  waitForRequests,
+} from './harness';
 
 describe('profile, referral and notifications', () => {
   let app: AppSession;
   let page: Page;
   const consoleLines: string[] = [];
 
-  before(async () => {
-    app = await openApp({ userDetail: SESSION });
-    page = app.page;
+  appPerSuite({ userDetail: SIGNED_IN }, (s) => {
+    ({ app, page } = s);
     page.on('console', (m) => consoleLines.push(m.text()));
   });
-  after(() => app.close());
-  beforeEach(async () => {
-    await fetch(app.url('/__demo/reset'), { method: 'POST' });
+  beforeEach(() => {
     consoleLines.length = 0;
   });
 
-  const shown = (element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
-  const openAt = async (path: string) => {
-    await openInApp(app, path);
-    await expectPath(page, path);
-  };
   const menuGreeting = async () => {
     await page.locator('ion-menu').evaluate((m: any) => m.open());
     await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
@@ -47,8 +44,8 @@ describe('profile, referral and notifications', () => {
   const sheet = () => page.locator('ion-action-sheet');
 
   test('the profile, then an edit with a photo from the camera; the greeting follows now and at the next start', async () => {
-    await openAt('/dashboard/profile');
-    const profile = shown('app-profile');
+    await openAt(app, '/dashboard/profile');
+    const profile = shown(page, 'app-profile');
     await expectTexts(profile.locator('.name'), ['Asha Verma']);
     await expectTexts(profile.locator('dd'), ['Asha Verma', 'asha.verma@example.com', '9876543210']);
     assert.equal(await profile.locator('ion-title').innerText(), 'Profile');
@@ -62,18 +59,18 @@ describe('profile, referral and notifications', () => {
       profile: '',
       notification_count: 5,
     });
-    await axeCheck(page);
+    await expectNoAxeViolations(page);
 
     await profile.getByRole('button', { name: 'EDIT DETAILS' }).click();
     await expectPath(page, '/dashboard/profile/profile-edit');
-    const editor = shown('app-profile-edit');
+    const editor = shown(page, 'app-profile-edit');
     const field = (name: string) => editor.getByRole('textbox', { name });
     await field('Name').waitFor();
     assert.deepEqual(
       [await field('Phone Number').inputValue(), await field('Name').inputValue(), await field('Email ID').inputValue()],
       ['9876543210', 'Asha Verma', 'asha.verma@example.com'],
     );
-    await axeCheck(page);
+    await expectNoAxeViolations(page);
 
     // The checks come before anything is sent.
     await field('Phone Number').fill('987654321');
@@ -147,10 +144,10 @@ describe('profile, referral and notifications', () => {
   });
 
   test('a refused save leaves the editor with what was typed, and Save works again', async () => {
-    await openAt('/dashboard/profile');
-    await expectTexts(shown('app-profile').locator('.name'), ['Asha Verma']);
+    await openAt(app, '/dashboard/profile');
+    await expectTexts(shown(page, 'app-profile').locator('.name'), ['Asha Verma']);
     await goInApp(page, '/dashboard/profile/profile-edit');
-    const editor = shown('app-profile-edit');
+    const editor = shown(page, 'app-profile-edit');
     await editor.getByRole('textbox', { name: 'Name' }).fill('Asha R');
     app.fault('user_updateProfile', 'code0', { message: 'Email already in use', times: 1 });
     await editor.getByRole('button', { name: 'Save Details' }).click();
@@ -165,8 +162,8 @@ describe('profile, referral and notifications', () => {
   });
 
   test('referral: the description, the vendor listing, and a share of this app', async () => {
-    await openAt('/dashboard/referral');
-    const referral = shown('app-referral');
+    await openAt(app, '/dashboard/referral');
+    const referral = shown(page, 'app-referral');
     const desc = 'Invite your friends to Zarnik and earn 50 coins when they place their first order. Use code ZARNIK1001.';
     await expectTexts(referral.locator('.desc'), [desc]);
     assert.equal(await referral.locator('ion-title').innerText(), 'Referral App');
@@ -184,7 +181,7 @@ describe('profile, referral and notifications', () => {
       assert.match(share.picture, /^image\/png, \d+ bytes$/);
     }
     assert.equal(app.received('show_referral_code').length, 1);
-    await axeCheck(page);
+    await expectNoAxeViolations(page);
 
     // Every entry loads again.
     await goInApp(page, '/dashboard/notification');
@@ -196,8 +193,8 @@ describe('profile, referral and notifications', () => {
 
   test('referral: a reply without a record shows no description, and a share still goes', async () => {
     app.fault('show_referral_code', 'empty', { times: 1 });
-    await openAt('/dashboard/referral');
-    const referral = shown('app-referral');
+    await openAt(app, '/dashboard/referral');
+    const referral = shown(page, 'app-referral');
     await waitForRequests(app, 'show_referral_code', 1);
     await referral.getByRole('button', { name: 'Share App' }).click();
     const [share] = consoleLines.filter((l) => l.startsWith('share: ')).map((l) => JSON.parse(l.slice(7)));
@@ -207,8 +204,8 @@ describe('profile, referral and notifications', () => {
   });
 
   test('notifications in the server\'s order, each with its day', async () => {
-    await openAt('/dashboard/notification');
-    const list = shown('app-notification');
+    await openAt(app, '/dashboard/notification');
+    const list = shown(page, 'app-notification');
     await expectTexts(list.locator('.entry .text'), [
       'Your order #ZK1042 has been delivered. Enjoy!',
       'Your order #ZK1042 is out for delivery.',
@@ -225,6 +222,6 @@ describe('profile, referral and notifications', () => {
     ]);
     assert.equal(await list.locator('ion-title').innerText(), 'Notifications');
     assert.equal(app.received('order_notifications').length, 1);
-    await axeCheck(page);
+    await expectNoAxeViolations(page);
   });
 });

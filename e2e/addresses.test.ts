@@ -5,10 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goBack, openApp, openInApp } from './harness';
-
-// The start page fixes the scale for the whole app, as the shell's settings prescribe; not these screens' doing.
-const SHELL_VIEWPORT = { skipRules: ['meta-viewport'] };
+import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goBack, openApp, openAt } from './harness';
 
 // Nearer Jayanagar than BTM Layout; a drag to the south-east crosses over.
 const NEAR_JAYANAGAR = { latitude: 12.9215, longitude: 77.5995 };
@@ -26,15 +23,14 @@ describe('address book, address form and the delivery step', () => {
 
   async function expectAccessible(): Promise<void> {
     await page.waitForFunction(() => !document.querySelector('ion-loading'));
-    await expectNoAxeViolations(page, SHELL_VIEWPORT);
+    await expectNoAxeViolations(page);
   }
 
   async function start(geolocation: SessionOptionsGeolocation, path: string): Promise<void> {
     app = await openApp({ userDetail: CUSTOMER, geolocation });
     page = app.page;
     userData(app.demo.db, CUSTOMER.user_id).cart = { '5001': 1 };
-    await openInApp(app, path);
-    await expectPath(page, path);
+    await openAt(app, path);
   }
 
   /** Drags the form's marker by this many pixels. */

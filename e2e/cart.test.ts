@@ -1,25 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goBack, openApp, openInApp } from './harness';
-
-// The start page fixes the scale for the whole app, as the shell's settings prescribe; not these screens' doing.
-const SHELL_VIEWPORT = { skipRules: ['meta-viewport'] };
+import {
+  appPerSuite,
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  expectToast,
+  goBack,
+  openAt,
+  openInApp,
+} from './harness';
 
 describe('cart and coupons', () => {
   let app: AppSession;
   let page: Page;
 
-  before(async () => {
-    app = await openApp({ userDetail: CUSTOMER });
-    page = app.page;
-  });
-  after(() => app.close());
-  beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
+  appPerSuite({ userDetail: CUSTOMER }, (s) => ({ app, page } = s));
 
   const cart = () => page.locator('app-view-cart:not(.ion-page-hidden)');
   const bill = () => cart().locator('.bill-line');
@@ -29,7 +31,7 @@ describe('cart and coupons', () => {
   /** axe on the screen once the loading overlay has gone. */
   async function expectAccessible(): Promise<void> {
     await page.locator('ion-loading').waitFor({ state: 'detached' });
-    await expectNoAxeViolations(page, SHELL_VIEWPORT);
+    await expectNoAxeViolations(page);
   }
 
   /** The customer's cart as the product screens would have left it. */
@@ -38,8 +40,7 @@ describe('cart and coupons', () => {
   };
 
   async function openCart(): Promise<void> {
-    await openInApp(app, '/dashboard/view-cart');
-    await expectPath(page, '/dashboard/view-cart');
+    await openAt(app, '/dashboard/view-cart');
     await cart().locator('.store-group, .empty-cart').first().waitFor();
   }
 

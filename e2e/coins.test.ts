@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectTexts, expectToast, openApp, openHome, waitForRequests } from './harness';
+import { appPerSuite, AppSession, CUSTOMER, expectTexts, expectToast, openHome, waitForRequests } from './harness';
 
 describe('coin packages', () => {
   let app: AppSession;
@@ -12,19 +12,7 @@ describe('coin packages', () => {
   /** The web view's own alerts, in order; each is accepted. */
   let plainAlerts: string[];
 
-  before(async () => {
-    app = await openApp({ userDetail: CUSTOMER });
-    page = app.page;
-    page.on('dialog', (d) => {
-      plainAlerts.push(d.message());
-      void d.accept();
-    });
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    plainAlerts = [];
-    await fetch(app.url('/__demo/reset'), { method: 'POST' });
-  });
+  appPerSuite({ userDetail: CUSTOMER, alerts: 'accept' }, (s) => ({ app, page, plainAlerts } = s));
 
   const tab = () => page.locator('app-coins-package');
   const sheet = () => page.getByRole('dialog', { name: 'Zarnik' });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { BrowserContext, chromium, Locator, Page } from 'playwright-core';
 
@@ -112,8 +113,54 @@ export async function expectPath(page: Page, path: string, timeout = 5000): Prom
 /** The demo data's seeded customer, as a stored session names them. */
 export const CUSTOMER = { user_id: '1001', mobile: '9876543210' };
 
+/** The stored session as the OTP check leaves it for the seeded customer. */
+export const SIGNED_IN = { code: 200, message: 'OTP verified successfully', ...CUSTOMER };
+
 // The gazetteer names Jayanagar for this point; Mobile World is the nearest premium store.
 export const JAYANAGAR = { latitude: 12.925, longitude: 77.5938 };
+
+export interface SuiteApp {
+  app: AppSession;
+  page: Page;
+  /** The web view's own alerts since the test began, in order (with `alerts` set). */
+  plainAlerts: string[];
+}
+
+export interface SuiteOptions extends SessionOptions {
+  /** Record the web view's own alerts and answer each so; unset, none is recorded and Playwright dismisses them. */
+  alerts?: 'accept' | 'dismiss';
+}
+
+/**
+ * Inside a `describe`: one app session for all its tests, opened before the first and
+ * closed after the last, with the demo data reset before each test. `opened` receives
+ * the session once it is open.
+ */
+export function appPerSuite(options: SuiteOptions, opened: (suite: SuiteApp) => void): void {
+  const suite = { plainAlerts: [] as string[] } as SuiteApp;
+  before(async () => {
+    suite.app = await openApp(options);
+    suite.page = suite.app.page;
+    if (options.alerts) {
+      suite.page.on('dialog', (d) => {
+        suite.plainAlerts.push(d.message());
+        void (options.alerts === 'accept' ? d.accept() : d.dismiss());
+      });
+    }
+    opened(suite);
+  });
+  after(() => suite.app.close());
+  beforeEach(async () => {
+    suite.plainAlerts.length = 0;
+    await fetch(suite.app.url('/__demo/reset'), { method: 'POST' });
+  });
+}
+
+/** The screen on display, by element name (Ionic keeps the pages beneath it, hidden). */
+export const shown = (page: Page, element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
+
+/** Taps a tab of the dashboard's tab bar. */
+export const tapTab = (page: Page, tab: string) => page.locator(`ion-tab-button[tab=${tab}]`).click();
 
 /** Runs `run` against a fresh app session and closes it afterwards, whatever happens. */
 export async function withApp(options: SessionOptions, run: (app: AppSession) => Promise<void>): Promise<void> {
@@ -170,6 +217,12 @@ export async function openInApp(app: Pick<AppSession, 'page' | 'url'>, path: str
   // Past the tab host's own move to Home shortly after it starts.
   await app.page.waitForTimeout(400);
   await goInApp(app.page, path);
+}
+
+/** As `openInApp`, then waits until the address shows `path`. */
+export async function openAt(app: Pick<AppSession, 'page' | 'url'>, path: string): Promise<void> {
+  await openInApp(app, path);
+  await expectPath(app.page, path);
 }
 
 /** Browser back, then waits for the path and for `ready` on the screen shown. */

@@ -1,27 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PICTURE_BASE64 } from '../src/app/core/camera/camera.stand-in';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, openApp, openInApp, waitForRequests } from './harness';
+import {
+  appPerSuite,
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  expectToast,
+  openAt,
+  waitForRequests,
+} from './harness';
 
 const LIST = '/dashboard/order-history';
-// The start page fixes the scale at 1.0, as the app's start page is specified to.
-const AXE = { skipRules: ['meta-viewport'] };
 const SUMMARY = '/dashboard/order-history/order-summary';
 
 describe('orders and returns', () => {
   let app: AppSession;
   let page: Page;
 
-  before(async () => {
-    app = await openApp({ userDetail: CUSTOMER });
-    page = app.page;
-  });
-  after(() => app.close());
-  beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
+  appPerSuite({ userDetail: CUSTOMER }, (s) => ({ app, page } = s));
 
   const list = () => page.locator('app-order-history:not(.ion-page-hidden)');
   const cards = () => list().locator('.order-card');
@@ -33,8 +35,7 @@ describe('orders and returns', () => {
   const paths = (endpoint: string) => app.received(endpoint).map((r) => r.path);
 
   async function openList(): Promise<void> {
-    await openInApp(app, LIST);
-    await expectPath(page, LIST);
+    await openAt(app, LIST);
     await cards().first().waitFor();
   }
 
@@ -76,7 +77,7 @@ describe('orders and returns', () => {
         'DELIVERED status other',
       ],
     );
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
 
     // A delivered order, still within its return window.
     await openOrder('ZRK24-9004', '9004');
@@ -101,7 +102,7 @@ describe('orders and returns', () => {
     );
     for (const step of steps) assert.match(step, /\n\d{2}-\d{2}-\d{4} \d{2}:\d{2} (AM|PM)$/);
     assert.equal(await page.locator('app-order-summary ion-footer').count(), 0, 'no cancel for a delivered order');
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
 
     // Back to the list, which loads again; then an order picked up from the store.
     await page.goBack();
@@ -143,7 +144,7 @@ describe('orders and returns', () => {
     assert.deepEqual(await alert().locator('button').evaluateAll((els) => els.map((e) => e.textContent?.trim())), ['Ok']);
     assert.deepEqual(paths('user_cancelorder/'), ['user_cancelorder/9006', 'user_cancelorder/9006']);
     assert.deepEqual(app.received('user_cancelorder/').map((r) => r.method), ['GET', 'GET']);
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
 
     await alert().locator('button').click();
     await expectPath(page, LIST);
@@ -192,7 +193,7 @@ describe('orders and returns', () => {
     await modal().getByRole('button', { name: 'Remove photo 1' }).waitFor();
 
     await modal().locator('textarea').fill('Left earbud is silent');
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
     await modal().getByText('Confirm', { exact: true }).click();
     await alert().getByText('Your return request has been submitted successfully.').waitFor();
     const [request] = app.received('user_return_reason');
@@ -244,6 +245,6 @@ describe('orders and returns', () => {
     await details.locator('ion-title', { hasText: 'Return Details' }).waitFor();
     assert.equal(await details.locator('.reason').innerText(), 'The shirt is a size too small.');
     assert.equal(await details.locator('.images img').count(), 2);
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
   });
 });

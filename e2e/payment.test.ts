@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import {
+  appPerSuite,
   AppSession,
   CUSTOMER,
   expectPath,
@@ -12,12 +13,9 @@ import {
   expectToast,
   goInApp,
   JAYANAGAR,
-  openApp,
   openInApp,
+  shown,
 } from './harness';
-
-/** The screen on display, by element name. */
-const shown = (page: Page, element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
 
 describe('placing an order', () => {
   let app: AppSession;
@@ -25,19 +23,7 @@ describe('placing an order', () => {
   /** The web view's own alerts, in order; each is accepted. */
   let plainAlerts: string[];
 
-  before(async () => {
-    app = await openApp({ userDetail: CUSTOMER });
-    page = app.page;
-    page.on('dialog', (d) => {
-      plainAlerts.push(d.message());
-      void d.accept();
-    });
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    plainAlerts = [];
-    await fetch(app.url('/__demo/reset'), { method: 'POST' });
-  });
+  appPerSuite({ userDetail: CUSTOMER, alerts: 'accept' }, (s) => ({ app, page, plainAlerts } = s));
 
   const payment = () => shown(page, 'app-payment-method');
   const option = (text: string) => payment().getByRole('button', { name: text, exact: true });
@@ -247,19 +233,7 @@ describe('map address pickers', () => {
   let page: Page;
   let plainAlerts: string[];
 
-  before(async () => {
-    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
-    page = app.page;
-    page.on('dialog', (d) => {
-      plainAlerts.push(d.message());
-      void d.accept();
-    });
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    plainAlerts = [];
-    await fetch(app.url('/__demo/reset'), { method: 'POST' });
-  });
+  appPerSuite({ userDetail: CUSTOMER, geolocation: JAYANAGAR, alerts: 'accept' }, (s) => ({ app, page, plainAlerts } = s));
 
   const JAYANAGAR_LINE = '7J4VWHGV+2G, Jayanagar, Bengaluru, Bangalore Urban, Karnataka, 560041, India, IN';
   const mapLabel = (screen: Locator) => screen.locator('.gm-standin-label');

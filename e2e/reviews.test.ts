@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_PICTURE_BASE64 } from '../src/app/core/camera/camera.stand-in';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, openApp, openInApp, waitForRequests } from './harness';
-
-// The start page fixes the scale at 1.0, as the app's start page is specified to.
-const AXE = { skipRules: ['meta-viewport'] };
+import { appPerSuite, AppSession, CUSTOMER, expectTexts, expectToast, openAt, waitForRequests } from './harness';
 
 describe('reviews', () => {
   let app: AppSession;
   let page: Page;
 
-  before(async () => {
-    app = await openApp({ userDetail: CUSTOMER });
-    page = app.page;
-  });
-  after(() => app.close());
-  beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
+  appPerSuite({ userDetail: CUSTOMER }, (s) => ({ app, page } = s));
 
   const screen = () => page.locator('app-review:not(.ion-page-hidden)');
   const entries = () => screen().locator('.entry');
@@ -28,8 +20,7 @@ describe('reviews', () => {
 
   async function openReviews(type: string, id: string): Promise<void> {
     const path = `/dashboard/customer-review?type=${type}&id=${id}`;
-    await openInApp(app, path);
-    await expectPath(page, path);
+    await openAt(app, path);
   }
 
   /** The five bar lines as "stars count percent". */
@@ -67,7 +58,7 @@ describe('reviews', () => {
       [true, true, true, false, false],
     );
     assert.equal(await fourth.locator('.photos').count(), 0, 'no photos, no strip');
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
   });
 
   test("a store's and a service provider's reviews, and a product nobody has reviewed", async () => {
@@ -78,14 +69,14 @@ describe('reviews', () => {
     assert.equal(await screen().locator('.badge .rate').innerText(), '4.00');
     assert.equal(await screen().locator('.average .count').innerText(), '4 Reviews');
     assert.deepEqual(await bars(), ['5 1 25%', '4 2 50%', '3 1 25%', '2 0 0%', '1 0 0%']);
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
 
     await openReviews('Service', '401');
     await screen().locator('ion-title', { hasText: 'Service Reviews' }).waitFor();
     await screen().locator('.entry .user', { hasText: 'Suresh Babu' }).waitFor();
     assert.deepEqual(paths('get_servicereview/'), ['get_servicereview/401']);
     assert.equal(await screen().locator('.average .count').innerText(), '3 Reviews');
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
 
     // No reviews yet: the card without an average, and no entries.
     await openReviews('Product', '5002');
@@ -102,7 +93,7 @@ describe('reviews', () => {
     await screen().locator('ion-title', { hasText: /^Reviews$/ }).waitFor();
     assert.equal(await screen().getByText('Add Review').count(), 0);
     assert.equal(app.received('get_productreview/').length, before);
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
   });
 
   test('writing a review with stars, text and a photo, posted once, and the list reloaded', async () => {
@@ -144,7 +135,7 @@ describe('reviews', () => {
     await dialog().getByRole('button', { name: 'Remove photo 2' }).waitFor();
     await dialog().getByRole('button', { name: 'Remove photo 2' }).click();
     await dialog().getByRole('button', { name: 'Remove photo 2' }).waitFor({ state: 'detached' });
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
 
     // A refused post keeps everything, and the next tap posts again.
     app.fault('addreview', 'code0', { message: 'Please try again in a minute', times: 1 });
@@ -174,6 +165,6 @@ describe('reviews', () => {
     assert.equal(await first.locator('.entry-stars').getAttribute('aria-label'), '4 out of 5 stars');
     assert.equal(await first.locator('.photos img').getAttribute('src'), 'data:image/jpeg;base64,' + DEMO_PICTURE_BASE64);
     assert.equal(app.received('get_vendorreview/').length, 3);
-    await expectNoAxeViolations(page, AXE);
+    await expectNoAxeViolations(page);
   });
 });

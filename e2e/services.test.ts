@@ -1,23 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import dayjs from 'dayjs';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PICTURE_BASE64 } from '../src/app/core/camera/camera.stand-in';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goInApp, openApp, waitForRequests } from './harness';
+import {
+  appPerSuite,
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  expectToast,
+  goInApp,
+  shown,
+  tapTab,
+  waitForRequests,
+} from './harness';
 
-/**
- * Two things outside these screens are as the app prescribes them: the start
- * page fixes the viewport's scale (no zooming), and the selected tab's label
- * takes the brand yellow on the white tab bar. Everything else is checked.
- */
-const axeCheck = (page: Page) =>
-  expectNoAxeViolations(page, { skipRules: ['meta-viewport'], exclude: ['#zarnikTab .tab-selected'] });
-
-const shown = (page: Page, element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
-const tapTab = (page: Page, tab: string) => page.locator(`ion-tab-button[tab=${tab}]`).click();
+/** The selected tab's label takes the brand yellow on the white tab bar, as the app prescribes; everything else is checked. */
+const axeCheck = (page: Page) => expectNoAxeViolations(page, { exclude: ['#zarnikTab .tab-selected'] });
 
 /** The seeded providers' hours, Sunday first, as the details show today's. */
 const SEEDED_HOURS = [
@@ -33,21 +36,8 @@ const SEEDED_HOURS = [
 describe('service bookings', () => {
   let app: AppSession;
   let page: Page;
-  const dialogs: string[] = [];
-
-  before(async () => {
-    app = await openApp({ userDetail: CUSTOMER });
-    page = app.page;
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message());
-      void dialog.dismiss();
-    });
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await fetch(app.url('/__demo/reset'), { method: 'POST' });
-    dialogs.length = 0;
-  });
+  let dialogs: string[];
+  appPerSuite({ userDetail: CUSTOMER, alerts: 'dismiss' }, (s) => ({ app, page, plainAlerts: dialogs } = s));
 
   /** From the start page, as the app starts with a stored session, to the Services tab. */
   async function openServices(): Promise<Locator> {

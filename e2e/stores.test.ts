@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import {
+  appPerSuite,
   AppSession,
   CUSTOMER,
   expectPath,
@@ -13,23 +14,17 @@ import {
   goBack,
   goInApp,
   JAYANAGAR,
-  openApp,
   openHome,
+  shown,
+  tapTab,
   waitForRequests,
 } from './harness';
 
 /** The number the customer's cached profile holds, which invitations carry. */
 const PROFILE = { user_id: CUSTOMER.user_id, name: 'Asha Verma', mobile: '9123456780' };
 
-/** The screen on display in the dashboard, by element name. */
-const shown = (page: Page, element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
-
-const tapTab = (page: Page, tab: string) => page.locator(`ion-tab-button[tab=${tab}]`).click();
-
-// The start page fixes the scale at 1.0 with no zooming, as the app's start page is specified.
-const AXE = { skipRules: ['meta-viewport'] };
 // The selected tab takes the brand yellow, as the tab bar is specified; its contrast is not this screen's choice.
-const TAB_SELECTED = { ...AXE, exclude: ['ion-tab-button.tab-selected'] };
+const TAB_SELECTED = { exclude: ['ion-tab-button.tab-selected'] };
 
 async function choosePlace(page: Page, opener: Locator, typed: string, place: string): Promise<void> {
   await opener.click();
@@ -55,12 +50,7 @@ describe('stores', () => {
   }
 
   describe('with a position', () => {
-    before(async () => {
-      app = await openApp({ userDetail: CUSTOMER, userProfile: PROFILE, geolocation: JAYANAGAR });
-      page = app.page;
-    });
-    after(() => app.close());
-    beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
+    appPerSuite({ userDetail: CUSTOMER, userProfile: PROFILE, geolocation: JAYANAGAR }, (s) => ({ app, page } = s));
 
     const nearMe = () => shown(page, 'app-nearme');
 
@@ -169,7 +159,7 @@ describe('stores', () => {
           await screen().locator('.store').evaluateAll((list) => list.map((s) => s.classList.contains('dimmed'))),
           [true, true, false, true, false, false],
         );
-        await expectNoAxeViolations(page, AXE);
+        await expectNoAxeViolations(page);
 
         // Stores not on the marketplace, and closed ones, open nothing; a store without a status does.
         await line('Annapurna').locator('.name').click();
@@ -234,7 +224,7 @@ describe('stores', () => {
       assert.equal(await balaji.locator('.name').innerText(), 'Sri Balaji Kirana Store');
       assert.equal((await balaji.locator('.rating').innerText()).trim(), '4');
       assert.equal(await balaji.locator('b.km').innerText(), '(5.8km)');
-      await expectNoAxeViolations(page, AXE);
+      await expectNoAxeViolations(page);
 
       await balaji.locator('.name').click();
       await balaji.locator('.logo').click();
@@ -278,7 +268,7 @@ describe('stores', () => {
         const aamras = product('Paper Boat');
         assert.equal(await aamras.locator('.price').innerText(), '₹ 99');
         assert.equal(await aamras.locator('.save, .offer, s').count(), 0);
-        await expectNoAxeViolations(page, AXE);
+        await expectNoAxeViolations(page);
 
         // ADD, then the stepper up to one past the stock of 2, and back down to ADD.
         const badge = screen().locator('#cart-badge');
@@ -367,7 +357,7 @@ describe('stores', () => {
           const m = document.querySelector('app-store-details .gm-standin-marker') as HTMLElement | null;
           return !!m && `${m.style.left} ${m.style.top}` === h;
         }, home);
-        await expectNoAxeViolations(page, AXE);
+        await expectNoAxeViolations(page);
       });
     });
 
@@ -381,7 +371,7 @@ describe('stores', () => {
       assert.equal(await grid.locator('.shop-location').innerText(), 'Jayanagar, Bengaluru');
       assert.equal(await grid.locator('h2').innerText(), 'Explore categories');
       await expectTexts(grid.locator('.tile-name'), ['Mobiles', 'Accessories', 'Appliances']);
-      await expectNoAxeViolations(page, AXE);
+      await expectNoAxeViolations(page);
 
       await grid.locator('.tile', { hasText: 'Accessories' }).click();
       await expectPath(page, '/dashboard/store-list/store-details?vendor_id=204&category_id=105');
@@ -397,7 +387,7 @@ describe('stores', () => {
       await grid.getByText('No Category Found!').waitFor();
       assert.equal(await grid.locator('.shop-name').innerText(), 'Sunrise Provisions');
       assert.equal(await grid.locator('h2').count(), 0);
-      await expectNoAxeViolations(page, AXE);
+      await expectNoAxeViolations(page);
     });
 
     test('store offers: one card per coupon with its discount, each opening its store; loaded once', async () => {
@@ -420,7 +410,7 @@ describe('stores', () => {
       assert.equal(await cards.nth(2).locator('.place').innerText(), 'Indiranagar, Bengaluru');
       // The "Please wait..." overlay fades out over the cards; check the screen once it has gone.
       await page.locator('ion-loading').waitFor({ state: 'detached' });
-      await expectNoAxeViolations(page, AXE);
+      await expectNoAxeViolations(page);
 
       await cards.nth(2).click();
       await expectPath(page, '/dashboard/store-list/store-details?vendor_id=202');
@@ -435,12 +425,7 @@ describe('stores', () => {
   });
 
   describe('without a position', () => {
-    before(async () => {
-      app = await openApp({ userDetail: CUSTOMER, geolocation: 'denied' });
-      page = app.page;
-    });
-    after(() => app.close());
-    beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
+    appPerSuite({ userDetail: CUSTOMER, geolocation: 'denied' }, (s) => ({ app, page } = s));
 
     test('Near Me asks for a place instead, and lists the stores near the one chosen', async () => {
       await openHome(app);
@@ -467,7 +452,7 @@ describe('stores', () => {
       await page.waitForTimeout(500);
       assert.equal(await screen.locator('.map-area').count(), 1);
       assert.equal(await screen.locator('.map-area *').count(), 0);
-      await expectNoAxeViolations(page, AXE);
+      await expectNoAxeViolations(page);
     });
   });
 });

@@ -1,43 +1,39 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goInApp, openApp, openInApp, waitForRequests } from './harness';
-
-const SESSION = { code: 200, message: 'OTP verified successfully', ...CUSTOMER };
-
-// The start page's viewport is fixed at scale 1.0 by the app shell's own prescription (its start-up test holds it),
-// so the page-wide zoom rule is left to that decision; everything on these screens is checked.
-const axeCheck = (page: Page) => expectNoAxeViolations(page, { skipRules: ['meta-viewport'] });
+import {
+  appPerSuite,
+  AppSession,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  expectToast,
+  goInApp,
+  openAt,
+  shown,
+  SIGNED_IN,
+  waitForRequests,
+} from './harness';
 
 describe('support, chat and the information pages', () => {
   let app: AppSession;
   let page: Page;
 
-  before(async () => {
-    app = await openApp({ userDetail: SESSION });
-    page = app.page;
-  });
-  after(() => app.close());
-  beforeEach(() => fetch(app.url('/__demo/reset'), { method: 'POST' }));
+  appPerSuite({ userDetail: SIGNED_IN }, (s) => ({ app, page } = s));
 
-  const shown = (element: string) => page.locator(`${element}.ion-page:not(.ion-page-hidden)`);
-  const openAt = async (path: string) => {
-    await openInApp(app, path);
-    await expectPath(page, path);
-  };
   const bodies = (endpoint: string) => app.received(endpoint).map((r) => r.body);
   const db = async () => (await fetch(app.url('/__demo/db'), { method: 'POST' })).json();
 
   describe('support tickets', () => {
-    const support = () => shown('app-support-us');
+    const support = () => shown(page, 'app-support-us');
     const ticketLines = () => support().locator('ion-card.ticket').allInnerTexts();
     const dialog = () => page.locator('ion-modal.ticket-modal-css');
 
     test('a ticket added in the dialog, listed, opened and answered', async () => {
-      await openAt('/dashboard/support-us');
+      await openAt(app, '/dashboard/support-us');
       await support().locator('ion-card.ticket').first().waitFor();
       assert.deepEqual(
         (await ticketLines()).map((t) => t.replace(/\s+/g, ' ').trim()),
@@ -46,7 +42,7 @@ describe('support, chat and the information pages', () => {
           'Ticket Id : 7 Title : Missing item in order #ZK1042 Status : In Progress Reply',
         ],
       );
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
       const add = support().getByRole('button', { name: 'Add ticket' });
       await add.click();
@@ -54,7 +50,7 @@ describe('support, chat and the information pages', () => {
       assert.equal(await dialog().locator('ion-title').innerText(), 'Add Ticket');
       // Focus moves into the dialog, at its first field.
       await page.waitForFunction(() => document.activeElement?.id === 'ticket-title', undefined, { timeout: 2000 });
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
       const save = dialog().getByRole('button', { name: 'Save' });
       await save.click();
@@ -94,7 +90,7 @@ describe('support, chat and the information pages', () => {
       // The thread of ticket 7: the customer at the right, the operator at the left with the avatar.
       await support().locator('ion-card.ticket', { hasText: 'Missing item' }).getByRole('button', { name: 'Reply' }).click();
       await expectPath(page, '/dashboard/support-us/send-query?support_id=7');
-      const thread = shown('app-send-query');
+      const thread = shown(page, 'app-send-query');
       await expectTexts(thread.locator('.message .text'), [
         'The 1 kg sugar was not in my bag.',
         'Sorry about that! We have asked the store to send it today.',
@@ -111,7 +107,7 @@ describe('support, chat and the information pages', () => {
       );
       assert.equal(await thread.locator('ion-title').innerText(), 'Query');
       assert.equal(await thread.getByRole('button', { name: 'Send' }).count(), 0, 'no send icon while the box is empty');
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
       const box = thread.getByRole('textbox', { name: 'Text here' });
       await box.fill('Still waiting for it.');
@@ -127,7 +123,7 @@ describe('support, chat and the information pages', () => {
       assert.equal(await support().locator('app-skeleton-list ion-list').count(), 0, 'no placeholder on a reload');
 
       await support().locator('ion-card.ticket', { hasText: 'Missing item' }).getByRole('button', { name: 'Reply' }).click();
-      await expectTexts(shown('app-send-query').locator('.message .text'), [
+      await expectTexts(shown(page, 'app-send-query').locator('.message .text'), [
         'The 1 kg sugar was not in my bag.',
         'Sorry about that! We have asked the store to send it today.',
         'Still waiting for it.',
@@ -136,7 +132,7 @@ describe('support, chat and the information pages', () => {
 
     test('a first load that fails shows only the picture', async () => {
       app.fault('user_listtickets', 'status500', { times: 1 });
-      await openAt('/dashboard/support-us');
+      await openAt(app, '/dashboard/support-us');
       await support().locator('img.no-data').waitFor();
       assert.equal(await support().locator('ion-card').count(), 0);
       assert.equal(await support().locator('app-skeleton-list ion-list').count(), 0);
@@ -144,7 +140,7 @@ describe('support, chat and the information pages', () => {
   });
 
   describe('chat', () => {
-    const chat = () => shown('app-chat-us');
+    const chat = () => shown(page, 'app-chat-us');
     const box = () => chat().getByRole('textbox', { name: 'Text here' });
     const send = async (text: string) => {
       await box().fill(text);
@@ -153,12 +149,12 @@ describe('support, chat and the information pages', () => {
     const conversations = async () => (await db()).perUser[CUSTOMER.user_id]?.chats ?? [];
 
     test('the first message starts the conversation, every later one continues it', async () => {
-      await openAt('/dashboard/chat-us');
+      await openAt(app, '/dashboard/chat-us');
       await waitForRequests(app, 'user_view_chat', 1);
       assert.equal(await chat().locator('ion-title').innerText(), 'Zarnik Chat Assistent');
       await chat().locator('app-skeleton-list ion-list').waitFor({ state: 'detached' });
       assert.equal(await chat().locator('.message').count(), 0);
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
       await send('Hello, is the store open today?');
       // The operator's greeting shows with the load after the send.
@@ -176,11 +172,11 @@ describe('support, chat and the information pages', () => {
         { chat: '1', comments: 'Thanks', chat_id: '501' },
       ]);
       assert.equal((await conversations()).length, 1);
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
     });
 
     test('when the load after the first message fails, the next one asks for the conversation first', async () => {
-      await openAt('/dashboard/chat-us');
+      await openAt(app, '/dashboard/chat-us');
       await waitForRequests(app, 'user_view_chat', 1);
       app.fault('user_view_chat', 'status500', { times: 1 });
       await send('First');
@@ -208,7 +204,7 @@ describe('support, chat and the information pages', () => {
     });
 
     test('a refused or lost message keeps its text and drops the placeholder at once', async () => {
-      await openAt('/dashboard/chat-us');
+      await openAt(app, '/dashboard/chat-us');
       await waitForRequests(app, 'user_view_chat', 1);
       for (const kind of ['code0', 'status500']) {
         app.fault('user_save_chat', kind, { times: 1, message: 'Chat is closed for now' });
@@ -229,20 +225,20 @@ describe('support, chat and the information pages', () => {
 
     /** The text shows as characters: no element came from it and nothing of it ran. */
     async function expectPlainText(element: string, text: string): Promise<void> {
-      const body = shown(element).locator('.body');
+      const body = shown(page, element).locator('.body');
       await expectTexts(body, [text]);
       assert.equal(await body.locator('*').count(), 0, 'no element from the server text');
       assert.equal(await page.evaluate(() => (window as any).__injected), undefined, 'nothing of it ran');
     }
 
     test('privacy and terms show the same server text, markup as its characters', async () => {
-      await openAt('/dashboard/privacy-policy');
-      assert.equal(await shown('app-privacy-policy').locator('ion-title').innerText(), 'Privacy policy');
+      await openAt(app, '/dashboard/privacy-policy');
+      assert.equal(await shown(page, 'app-privacy-policy').locator('ion-title').innerText(), 'Privacy policy');
       await expectPlainText('app-privacy-policy', TERMS);
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
-      await openAt('/dashboard/terms-conditions');
-      assert.equal(await shown('app-terms-conditions').locator('ion-title').innerText(), 'Terms and Conditions');
+      await openAt(app, '/dashboard/terms-conditions');
+      assert.equal(await shown(page, 'app-terms-conditions').locator('ion-title').innerText(), 'Terms and Conditions');
       await expectPlainText('app-terms-conditions', TERMS);
       assert.deepEqual(
         app.received('terms').map((r) => [r.method, r.path]),
@@ -251,12 +247,12 @@ describe('support, chat and the information pages', () => {
           ['GET', 'terms'],
         ],
       );
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
     });
 
     test('about: the picture, the heading, then the text', async () => {
-      await openAt('/dashboard/about-us');
-      const about = shown('app-about-us');
+      await openAt(app, '/dashboard/about-us');
+      const about = shown(page, 'app-about-us');
       assert.equal(await about.locator('ion-title').innerText(), 'About Us');
       assert.equal(await about.locator('.shop-heading').innerText(), 'ZARNIK GROCERY ONLINE SHOP');
       assert.equal(await about.locator('img.picture').getAttribute('src'), 'assets/images/aboutus.png');
@@ -266,12 +262,12 @@ describe('support, chat and the information pages', () => {
       );
       await about.locator('.body').click();
       assert.equal(await page.evaluate(() => (window as any).__injected), undefined);
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
     });
 
     test('contact: the address keeps its lines; FAQ has only its title', async () => {
-      await openAt('/dashboard/contact-us');
-      const contact = shown('app-contact-us');
+      await openAt(app, '/dashboard/contact-us');
+      const contact = shown(page, 'app-contact-us');
       await expectTexts(contact.locator('.value'), [
         'Zarnik Retail Pvt Ltd\n12, 5th Cross Road, Jayanagar 4th Block\nBengaluru 560011',
         '+91 80 4000 1234',
@@ -280,18 +276,18 @@ describe('support, chat and the information pages', () => {
       assert.deepEqual(await contact.locator('.label').allInnerTexts(), ['Address', 'Phone Number', 'Email ID']);
       assert.equal(await contact.locator('.shop-heading').innerText(), 'ZARNIK GROCERY ONLINE SHOP');
       assert.equal(await contact.locator('a').count(), 0, 'the number and the address are not links');
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
 
       const before = app.demo.requests.length;
       await goInApp(page, '/dashboard/faq');
       await expectPath(page, '/dashboard/faq');
-      const faq = shown('app-faq');
+      const faq = shown(page, 'app-faq');
       await faq.waitFor();
       assert.equal(await faq.locator('ion-title').innerText(), 'faq');
       await page.waitForTimeout(300);
       assert.equal(await faq.locator('ion-back-button').count(), 0);
       assert.equal(app.demo.requests.length - before, 0, 'the FAQ asks nothing of the server');
-      await axeCheck(page);
+      await expectNoAxeViolations(page);
     });
   });
 });

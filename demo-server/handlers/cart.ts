@@ -1,5 +1,6 @@
 import { Db, userData } from '../db';
 import type { HandlerTable, Reply } from '../types';
+import { ok } from '../replies';
 import { primaryAddress } from './addresses';
 import { cartCount, cartEntries } from './catalogue-replies';
 
@@ -128,7 +129,6 @@ export function cartSummary(db: Db, userId: string) {
   };
 }
 
-const ok = (payload: Reply) => ({ code: 200, ...payload });
 
 export const cartHandlers: HandlerTable = {
   shopcartpage: ({ db, userId }) => ok({ message: 'success', ...cartSummary(db, userId) }),

@@ -1,10 +1,9 @@
 import { Db, userData } from '../db';
 import type { HandlerTable, Reply } from '../types';
+import { ok, refuse } from '../replies';
 import { addressBook } from './addresses';
 import { cartSummary, coinBalance } from './cart';
 
-const ok = (payload: Record<string, unknown>) => ({ code: 200, message: 'Success', ...payload });
-const refuse = (message: string): Reply => ({ code: 0, message });
 
 const METHODS = ['Online Payment', 'Coins', 'COD', 'PickFromShop'];
 

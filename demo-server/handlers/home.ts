@@ -1,4 +1,5 @@
 import type { HandlerTable } from '../types';
+import { ok } from '../replies';
 import {
   brandLogo,
   brandStore,
@@ -16,7 +17,6 @@ import { rememberPosition } from './stores';
 const NEARBY_KM = 25;
 const SEARCH_LIMIT = 20;
 
-const ok = (payload: Record<string, unknown>) => ({ code: 200, message: 'Success', ...payload });
 
 export const homeHandlers: HandlerTable = {
   shops_home: ({ query, db, userId }) => {

@@ -1,15 +1,15 @@
 import { Db, userData } from '../db';
 import { dayText, HOUR, seedNow, stepText, timeOf } from '../dates';
 import type { HandlerTable, Reply } from '../types';
+import { catalogueOf, productById } from '../catalogue';
+import { refuse } from '../replies';
+import { acceptablePhotos } from '../pictures';
 
 /** Days after delivery during which a product can be returned. */
 const RETURN_DAYS = 3;
 const CANCELLABLE = ['Ordered', 'Placed'];
 const RETURNABLE_ORDER = ['Delivered', 'Return Processing'];
 /** Plain base64, as the app sends photos. */
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const MAX_PHOTOS = 10;
-const MAX_PHOTO_CHARS = 4 * 1024 * 1024;
 
 /** The payment step stores its options' codes; the order screens show words. */
 const PAYMENT_WORDS: Record<string, string> = {
@@ -70,10 +70,8 @@ interface ReturnRecord {
 }
 
 const seedOf = (db: Db) => db['orders'];
-const catalogue = (db: Db) => db['catalogue'];
-const productOf = (db: Db, id: string): any => catalogue(db).products.find((p: any) => p.product_id === id);
 const storeName = (db: Db, vendorId: string): string =>
-  catalogue(db).stores.find((s: any) => s.vendor_id === vendorId)?.shop_name ?? '';
+  catalogueOf(db).stores.find((s: any) => s.vendor_id === vendorId)?.shop_name ?? '';
 
 const num = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
@@ -164,7 +162,7 @@ function placedOrder(db: Db, userId: string, r: any): Order {
   const rawLines: any[] = firstOf(r.lines, r.items, r.products) as any[] ?? [];
   const lines: Line[] = rawLines.map((l: any) => {
     const productId = String(firstOf(l.product_id, l.product?.product_id) ?? '');
-    const product = productOf(db, productId);
+    const product = productById(db, productId);
     return {
       product_id: productId,
       qty: num(firstOf(l.qty, l.quantity)) || 1,
@@ -225,7 +223,7 @@ function deliveredAt(order: Order): number | undefined {
 }
 
 const lineView = (db: Db, line: Line) => {
-  const product = productOf(db, line.product_id);
+  const product = productById(db, line.product_id);
   return { product, vendorId: product?.vendor_id ?? '' };
 };
 
@@ -305,7 +303,6 @@ function returnView(r: ReturnRecord) {
   };
 }
 
-const refuse = (message: string): Reply => ({ code: 0, message });
 
 export const orderHandlers: HandlerTable = {
   shopuser_orders: ({ db, userId }) => ({
@@ -345,13 +342,7 @@ export const orderHandlers: HandlerTable = {
     const reason = body?.reason;
     if (typeof reason !== 'string' || reason === '') return refuse('Please enter reason');
     const images = body?.images ?? [];
-    if (
-      !Array.isArray(images) ||
-      images.length > MAX_PHOTOS ||
-      images.some((p) => typeof p !== 'string' || p.length > MAX_PHOTO_CHARS || !BASE64.test(p))
-    ) {
-      return refuse('Please attach the photos as JPEG pictures');
-    }
+    if (!acceptablePhotos(images)) return refuse('Please attach the photos as JPEG pictures');
     const returns = returnsOf(db);
     db['returnSeq'] = (db['returnSeq'] ?? 8000) + 1;
     const now = Date.now();

@@ -1,5 +1,6 @@
 import { Db, userData } from '../db';
 import type { DemoRequest, HandlerTable, Reply } from '../types';
+import { catalogueOf, productById, storeById } from '../catalogue';
 
 /** Units per product in the customer's cart. Other areas (the home cart box) read this same shape. */
 type Cart = Record<string, number>;
@@ -9,9 +10,6 @@ interface WishItem {
   product_id: string;
 }
 
-const catalogue = (db: Db) => db['catalogue'];
-const productById = (db: Db, id: string): any => catalogue(db).products.find((p: any) => p.product_id === id);
-const storeById = (db: Db, id: string): any => catalogue(db).stores.find((s: any) => s.vendor_id === id);
 
 function cartOf(db: Db, userId: string): Cart {
   return (userData(db, userId).cart ??= {});
@@ -55,7 +53,7 @@ function nameOf(list: any[], key: string, id: string, nameKey: string): string {
 }
 
 function productRecord(db: Db, userId: string, p: any) {
-  const c = catalogue(db);
+  const c = catalogueOf(db);
   const cart = cartOf(db, userId);
   const attributes = [
     { name: 'Brand', value: nameOf(c.brands, 'brand_id', p.brand_id, 'brand_name') },
@@ -83,7 +81,7 @@ function productRecord(db: Db, userId: string, p: any) {
 }
 
 function detailData(db: Db, userId: string, p: any) {
-  const c = catalogue(db);
+  const c = catalogueOf(db);
   const seller = storeById(db, p.vendor_id);
   const nearby = c.stores.filter((s: any) => s.category_id === seller?.category_id && s.vendor_id !== p.vendor_id);
   return {
@@ -129,7 +127,7 @@ export const productHandlers: HandlerTable = {
     const text = (query.get('s') ?? '').trim().toLowerCase();
     const page = Math.max(1, Number(query.get('page_id')) || 1);
     const limit = Math.max(1, Number(query.get('limit')) || 10);
-    const found = catalogue(db).products.filter(
+    const found = catalogueOf(db).products.filter(
       (p: any) =>
         (micro !== null ? p.microcategory_id === micro : p.subcategory_id === sub) &&
         (!text || String(p.name).toLowerCase().includes(text)),

@@ -1,6 +1,8 @@
 import type { Db } from '../db';
 import { dayText, seedNow } from '../dates';
 import type { DemoRequest, HandlerTable, Reply } from '../types';
+import { refuse } from '../replies';
+import { acceptablePhotos } from '../pictures';
 
 type Kind = 'product' | 'store' | 'service';
 
@@ -13,9 +15,6 @@ interface Review {
 }
 
 const DAY = 24 * 3600 * 1000;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const MAX_PHOTOS = 10;
-const MAX_PHOTO_CHARS = 4 * 1024 * 1024;
 
 /** The body key that names each kind of target. */
 const ID_KEYS: Array<[Kind, string]> = [
@@ -70,7 +69,6 @@ const list = (kind: Kind) => ({ id, db }: DemoRequest): Reply => ({
   data: summary(reviewsOf(db, kind, id)),
 });
 
-const refuse = (message: string): Reply => ({ code: 0, message });
 
 function targetExists(db: Db, kind: Kind, id: string): boolean {
   const c = db['catalogue'];
@@ -95,13 +93,7 @@ export const reviewHandlers: HandlerTable = {
     if (!Number.isInteger(star) || star < 1 || star > 5) return refuse('Please select star rate');
     if (typeof body.review_detail !== 'string' || body.review_detail === '') return refuse('Please add comments');
     const images = body.image ?? [];
-    if (
-      !Array.isArray(images) ||
-      images.length > MAX_PHOTOS ||
-      images.some((p) => typeof p !== 'string' || p.length > MAX_PHOTO_CHARS || !BASE64.test(p))
-    ) {
-      return refuse('Please attach the photos as JPEG pictures');
-    }
+    if (!acceptablePhotos(images)) return refuse('Please attach the photos as JPEG pictures');
     const user = db['users'].find((u: any) => u.user_id === userId);
     reviewsOf(db, kind, id).unshift({
       user_name: user?.name || 'Zarnik customer',

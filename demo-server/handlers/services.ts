@@ -1,7 +1,6 @@
 import type { HandlerTable } from '../types';
+import { ok, refuse } from '../replies';
 
-const ok = (payload: Record<string, unknown>) => ({ code: 200, message: 'Success', ...payload });
-const refuse = (message: string) => ({ code: 0, message });
 
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 

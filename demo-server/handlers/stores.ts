@@ -1,5 +1,7 @@
 import { Db, userData } from '../db';
 import type { HandlerTable, Reply } from '../types';
+import { catalogueOf, storeById } from '../catalogue';
+import { ok, refuse } from '../replies';
 import { distanceKm } from './catalogue-replies';
 
 /** Stores within this distance of the customer count as near them. */
@@ -7,12 +9,8 @@ export const NEAR_ME_KM = 8;
 
 type Point = { latitude: number; longitude: number };
 
-const ok = (payload: Record<string, unknown>) => ({ code: 200, message: 'Success', ...payload });
-const refuse = (message: string): Reply => ({ code: 0, message });
 
-const catalogue = (db: Db) => db['catalogue'];
-const storeById = (db: Db, id: string): any => catalogue(db).stores.find((s: any) => s.vendor_id === id);
-const categoryById = (db: Db, id: string): any => catalogue(db).categories.find((c: any) => c.category_id === id);
+const categoryById = (db: Db, id: string): any => catalogueOf(db).categories.find((c: any) => c.category_id === id);
 
 /** The point in the query, or undefined when either coordinate is missing or unreadable. */
 function pointOf(query: URLSearchParams): Point | undefined {
@@ -54,7 +52,7 @@ const kmNumber = (km: number) => Math.round(km * 10) / 10;
 const seeded = (c: any) => (p: any) => !c.bulk || Number(p.product_id) < c.bulk.first_product_id;
 
 function storeProducts(db: Db, vendorId: string): any[] {
-  const c = catalogue(db);
+  const c = catalogueOf(db);
   return c.products.filter((p: any) => p.vendor_id === vendorId && seeded(c)(p));
 }
 
@@ -82,7 +80,7 @@ function storeProduct(cart: Record<string, number>, p: any) {
 
 /** The store's sub-categories: those of its category that it sells in, each with all its micro-categories. */
 function subCategories(db: Db, userId: string, store: any) {
-  const c = catalogue(db);
+  const c = catalogueOf(db);
   const cart: Record<string, number> = userData(db, userId).cart ?? {};
   const products = storeProducts(db, store.vendor_id);
   return c.subcategories
@@ -106,7 +104,7 @@ export const storeHandlers: HandlerTable = {
     const here = pointOf(query);
     if (!here) return refuse('Location is required');
     rememberPosition(db, userId, here);
-    const c = catalogue(db);
+    const c = catalogueOf(db);
     const reply: Record<string, unknown> = ok({});
     for (const category of c.categories) {
       const stores = near(c.stores.filter((s: any) => s.category_id === category.category_id), here);
@@ -128,7 +126,7 @@ export const storeHandlers: HandlerTable = {
     const here = pointOf(query);
     if (!here) return refuse('Location is required');
     rememberPosition(db, userId, here);
-    const c = catalogue(db);
+    const c = catalogueOf(db);
     const ofCategory = (list: any[]) => list.filter((s) => s.category_id === category.category_id);
     const registered = near(ofCategory(c.stores), here).map(({ store, km }) => ({
       km,
@@ -152,7 +150,7 @@ export const storeHandlers: HandlerTable = {
     const mobile = String(body?.mobile ?? '').trim();
     if (!/^\d{10}$/.test(mobile)) return refuse('Please enter a valid mobile number');
     if (storeById(db, vendorId)) return refuse('This store is already on Zarnik');
-    const store = (catalogue(db).invitable_stores ?? []).find((s: any) => s.vendor_id === vendorId);
+    const store = (catalogueOf(db).invitable_stores ?? []).find((s: any) => s.vendor_id === vendorId);
     if (!store) return refuse('Store not found');
     if (Number(store.invite_attempt_left) <= 0) return refuse('No more invitations can be sent to this store');
     store.invite_attempt_left = Number(store.invite_attempt_left) - 1;
@@ -170,7 +168,7 @@ export const storeHandlers: HandlerTable = {
 
   /** All stores, or those of one category, under the sub-categories they stock. */
   getstores: ({ query, db, userId }) => {
-    const c = catalogue(db);
+    const c = catalogueOf(db);
     const categoryId = query.get('category_id');
     const here = lastPosition(db, userId);
     const stores = categoryId === null ? c.stores : c.stores.filter((s: any) => s.category_id === categoryId);
@@ -189,7 +187,7 @@ export const storeHandlers: HandlerTable = {
   getstoredetails: ({ query, db, userId }) => {
     const store = storeById(db, query.get('vendor_id') ?? '');
     if (!store) return refuse('Store not found');
-    const c = catalogue(db);
+    const c = catalogueOf(db);
     const here = lastPosition(db, userId);
     return ok({
       data: [

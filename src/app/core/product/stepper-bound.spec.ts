@@ -1,4 +1,4 @@
-import { canIncrease } from './stepper-bound';
+import { canIncrease, decreasedQty, increasedQty } from './stepper-bound';
 
 describe('canIncrease', () => {
   it.each<[unknown, unknown, boolean]>([
@@ -15,5 +15,27 @@ describe('canIncrease', () => {
     [1, 'many', false],
   ])('qty %j with stock_value %j: %s', (qty, stockValue, allowed) => {
     expect(canIncrease(qty, stockValue)).toBe(allowed);
+  });
+});
+
+describe('the stepper steps', () => {
+  it.each<[unknown, unknown, number | undefined]>([
+    ['3', 3, 4],
+    [4, 3, undefined],
+    ['1', '10', 2],
+    ['1', undefined, undefined],
+    ['1', 'many', undefined],
+  ])('plus from qty %j with stock_value %j gives %j', (qty, stock, next) => {
+    expect(increasedQty({ qty: qty as any, stock_value: stock as any })).toBe(next);
+  });
+
+  it.each<[unknown, number]>([
+    ['3', 2],
+    ['2', 1],
+    ['1', 0],
+    [0, 0],
+    [undefined, 0],
+  ])('minus from qty %j gives %j', (qty, next) => {
+    expect(decreasedQty({ qty: qty as any })).toBe(next);
   });
 });

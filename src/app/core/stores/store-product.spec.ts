@@ -1,5 +1,5 @@
 import { savedAmount } from '../product/product-detail';
-import { decreasedQty, increasedQty, offerBadge, regularPriceDiffers, showsAdd } from './store-product';
+import { offerBadge, regularPriceDiffers, showsAdd } from './store-product';
 
 describe('a store product line', () => {
   it.each<[unknown, unknown]>([
@@ -38,25 +38,5 @@ describe('a store product line', () => {
     [3, false],
   ])('qty %j shows ADD: %s', (qty, add) => {
     expect(showsAdd({ qty: qty as any })).toBe(add);
-  });
-
-  it.each<[unknown, unknown, number | undefined]>([
-    ['3', 3, 4],
-    [4, 3, undefined],
-    ['1', '10', 2],
-    ['1', undefined, undefined],
-    ['1', 'many', undefined],
-  ])('plus from qty %j with stock_value %j gives %j', (qty, stock, next) => {
-    expect(increasedQty({ qty: qty as any, stock_value: stock as any })).toBe(next);
-  });
-
-  it.each<[unknown, number]>([
-    ['3', 2],
-    ['2', 1],
-    ['1', 0],
-    [0, 0],
-    [undefined, 0],
-  ])('minus from qty %j gives %j', (qty, next) => {
-    expect(decreasedQty({ qty: qty as any })).toBe(next);
   });
 });

@@ -1,7 +1,6 @@
 import { numericValue, sameNumber } from '../product/numeric-value';
 import type { Num, StoreProduct } from '../product/product-summary';
 import type { ProductVariation } from '../product/product-variation';
-import { canIncrease } from '../product/stepper-bound';
 
 /** The offer of the corner badge, as received, or undefined when there is none or it is 0. */
 export function offerBadge(variation: Partial<ProductVariation> | undefined): Num | undefined {
@@ -20,15 +19,4 @@ export function regularPriceDiffers(variation: Partial<ProductVariation> | undef
 /** "ADD" while the product is not in the cart; a missing quantity counts as none. */
 export function showsAdd(product: Pick<StoreProduct, 'qty'>): boolean {
   return !(numericValue(product.qty) > 0);
-}
-
-/** The plus step's new quantity, or undefined when the stock allows no more. */
-export function increasedQty(product: Pick<StoreProduct, 'qty' | 'stock_value'>): number | undefined {
-  return canIncrease(product.qty, product.stock_value) ? numericValue(product.qty) + 1 : undefined;
-}
-
-/** The minus step's new quantity: 0 (out of the cart) from 1 or less. */
-export function decreasedQty(product: Pick<StoreProduct, 'qty'>): number {
-  const qty = numericValue(product.qty);
-  return qty > 1 ? qty - 1 : 0;
 }

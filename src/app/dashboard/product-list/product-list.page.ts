@@ -7,7 +7,7 @@ import { CartActions } from '../../core/product/cart-actions';
 import { numericValue } from '../../core/product/numeric-value';
 import { outOfStock } from '../../core/product/out-of-stock';
 import { hasWishlistId, Id, ListProduct } from '../../core/product/product-summary';
-import { canIncrease } from '../../core/product/stepper-bound';
+import { decreasedQty, increasedQty } from '../../core/product/stepper-bound';
 import { WishListActions } from '../../core/product/wish-list-actions';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
@@ -174,16 +174,16 @@ export class ProductListPage implements OnInit, OnDestroy {
   }
 
   decreaseProduct(product: ListProduct, event?: Event): void {
-    const qty = numericValue(product.qty);
-    this.updateCart(product, qty > 1 ? qty - 1 : 0, closestTo(event, '.product-card'));
+    this.updateCart(product, decreasedQty(product), closestTo(event, '.product-card'));
   }
 
   increaseProduct(product: ListProduct, event?: Event): void {
-    if (!canIncrease(product.qty, product.stock_value)) {
+    const qty = increasedQty(product);
+    if (qty === undefined) {
       this.common.presentToastWithButton('Stock is not available ');
       return;
     }
-    this.updateCart(product, numericValue(product.qty) + 1, closestTo(event, '.product-card'));
+    this.updateCart(product, qty, closestTo(event, '.product-card'));
   }
 
   /** The card shows the new quantity at once; a lost request puts back the quantity that stands. */

@@ -1,6 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { pageContentOf } from '../../core/info/info-page-content';
+import { InfoTextPage } from '../../core/info/info-text-page';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 
 /** A text the server keeps, shown as plain text. */
@@ -10,18 +10,8 @@ import { InvokeServiceService } from '../../service/invoke-service.service';
   styleUrls: ['./terms-conditions.page.scss'],
   standalone: false,
 })
-export class TermsConditionsPage implements OnInit {
-  pageContent = '';
-
-  constructor(private invoke: InvokeServiceService) {}
-
-  /** Once per screen. */
-  ngOnInit(): void {
-    this.invoke.postMethodShops('terms').then(
-      (reply) => {
-        this.pageContent = pageContentOf(reply.data);
-      },
-      () => undefined,
-    );
+export class TermsConditionsPage extends InfoTextPage {
+  constructor(invoke: InvokeServiceService) {
+    super(invoke, 'terms');
   }
 }

@@ -1,52 +1,22 @@
 import { ReviewType } from '../../../core/review-type';
-import type { ReplyEnvelope } from '../../../service/reply-envelope';
+import { FakeRequestLayer, fakeRequestLayer } from '../../../service/request-layer.fake';
 // The page's template compiles within its module.
 import './add-review.module';
 import { AddReviewPage } from './add-review.page';
-
-/** A refusal ends the exchange with no reply, as the real request layer reports it. */
-function fakeInvoke() {
-  const calls: Array<{
-    path: string;
-    body: unknown;
-    resolve: (r: ReplyEnvelope) => void;
-    reject: (e: unknown) => void;
-    refuse: () => void;
-  }> = [];
-  const outcomes = new WeakMap<Promise<ReplyEnvelope>, Promise<ReplyEnvelope | undefined>>();
-  const postMethodShops = (path: string, body?: unknown) => {
-    let settle!: (r: ReplyEnvelope | undefined) => void;
-    let fail!: (e: unknown) => void;
-    const outcome = new Promise<ReplyEnvelope | undefined>((res, rej) => ((settle = res), (fail = rej)));
-    outcome.catch(() => undefined);
-    const request = new Promise<ReplyEnvelope>((resolve, reject) =>
-      calls.push({
-        path,
-        body,
-        resolve: (r) => (settle(r), resolve(r)),
-        reject: (e) => (fail(e), reject(e)),
-        refuse: () => settle(undefined),
-      }),
-    );
-    outcomes.set(request, outcome);
-    return request;
-  };
-  return { calls, postMethodShops, outcome: (request: Promise<ReplyEnvelope>) => outcomes.get(request) ?? request };
-}
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
 describe('AddReviewPage', () => {
-  let invoke: ReturnType<typeof fakeInvoke>;
+  let invoke: FakeRequestLayer;
   let dismiss: ReturnType<typeof vi.fn>;
   let toasts: string[];
   let navigateBack: ReturnType<typeof vi.fn>;
   let dialog: AddReviewPage;
 
   function open(data: unknown, query: Record<string, string> = {}) {
-    invoke = fakeInvoke();
+    invoke = fakeRequestLayer();
     dismiss = vi.fn(async () => true);
     toasts = [];
     navigateBack = vi.fn();
@@ -84,19 +54,19 @@ describe('AddReviewPage', () => {
     void dialog.submitCustomerReview();
     expect(invoke.calls.length).toBe(1);
     expect(invoke.calls[0].path).toBe('addreview');
-    expect(JSON.stringify(invoke.calls[0].body)).toBe(
+    expect(JSON.stringify(invoke.calls[0].payload)).toBe(
       JSON.stringify({ vendor_id: '201', star: 4, review_detail: 'Good', image: [btoa('a'), btoa('c')] }),
     );
-    invoke.calls[0].resolve({ code: 200, message: 'Posted' });
+    invoke.calls[0].answer({ code: 200, message: 'Posted' });
     await flush();
     expect(toasts).toEqual(['Posted']);
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledWith();
   });
 
-  it.each<[string, (i: ReturnType<typeof fakeInvoke>) => void]>([
+  it.each<[string, (i: FakeRequestLayer) => void]>([
     ['refused', (i) => i.calls[0].refuse()],
-    ['failed', (i) => i.calls[0].reject(new Error('offline'))],
+    ['failed', (i) => i.calls[0].fail()],
   ])('stays open with everything kept when the post is %s, and posts again on the next tap', async (_, end) => {
     open({ type: ReviewType.SERVICE, id: '401' });
     dialog.starRate = 5;

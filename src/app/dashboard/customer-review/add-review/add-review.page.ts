@@ -7,7 +7,8 @@ import { reviewProblem, reviewSubmission } from '../../../core/reviews/review-su
 import { isReviewType } from '../../../core/reviews/review-target';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
-import { PhotoHolder, PhotoPicker } from '../../../shared/photo-picker/photo-picker';
+import { PhotoPicker } from '../../../shared/photo-picker/photo-picker';
+import { PhotoList } from '../../../shared/photo-picker/photo-list';
 import { REVIEW_PHOTO_SETTINGS } from '../../../shared/photo-picker/photo-picker-settings';
 
 const ADD_REVIEW_PATH = 'addreview';
@@ -19,7 +20,7 @@ const ADD_REVIEW_PATH = 'addreview';
   styleUrls: ['./add-review.page.scss'],
   standalone: false,
 })
-export class AddReviewPage implements OnInit, OnDestroy, PhotoHolder {
+export class AddReviewPage extends PhotoList implements OnInit, OnDestroy {
   /** The review list's target, {type, id}; set when opened as a dialog. */
   @Input() data: Partial<ReviewTarget> | undefined;
   /** Set by the modal controller when the dialog is presented. */
@@ -27,7 +28,6 @@ export class AddReviewPage implements OnInit, OnDestroy, PhotoHolder {
 
   starRate = 0;
   reviewCommand = '';
-  base64Image: string[] = [];
   closed = false;
   /** The post is out: further taps on "Submit Review" do nothing. */
   submitting = false;
@@ -40,10 +40,8 @@ export class AddReviewPage implements OnInit, OnDestroy, PhotoHolder {
     private common: CommonServiceService,
     private photoPicker: PhotoPicker,
     @Optional() private route: ActivatedRoute | null,
-  ) {}
-
-  get pictureCount(): number {
-    return this.base64Image.length;
+  ) {
+    super();
   }
 
   /** Opened through its own route rather than by the list. */
@@ -63,20 +61,8 @@ export class AddReviewPage implements OnInit, OnDestroy, PhotoHolder {
     this.closed = true;
   }
 
-  attach(picture: string): void {
-    this.base64Image = [...this.base64Image, picture];
-  }
-
-  removeAll(): void {
-    this.base64Image = [];
-  }
-
   openCameraPopup(): void {
     void this.photoPicker.openCameraPopup(REVIEW_PHOTO_SETTINGS, this);
-  }
-
-  deletePhoto(index: number): void {
-    this.base64Image = this.base64Image.filter((_, i) => i !== index);
   }
 
   closeThisPage(): void {

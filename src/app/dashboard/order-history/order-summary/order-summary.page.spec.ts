@@ -1,40 +1,9 @@
 import type { ReplyEnvelope } from '../../../service/reply-envelope';
+import { FakeRequestLayer, fakeRequestLayer } from '../../../service/request-layer.fake';
 // The page's template compiles within its module.
 import './order-summary.module';
 import { OrderSummaryPage } from './order-summary.page';
 import { ReturnReasonModal } from './return-reason-modal/return-reason.modal';
-
-/** A request layer whose replies the test hands out; a refusal ends the exchange with no reply, as the real one does. */
-function fakeInvoke() {
-  const calls: Array<{
-    path: string;
-    body: unknown;
-    resolve: (r: ReplyEnvelope) => void;
-    reject: (e: unknown) => void;
-    refuse: () => void;
-  }> = [];
-  const outcomes = new WeakMap<Promise<ReplyEnvelope>, Promise<ReplyEnvelope | undefined>>();
-  const call = (path: string, body?: unknown) => {
-    let entry!: (typeof calls)[number];
-    const outcome = new Promise<ReplyEnvelope | undefined>((settle, fail) => {
-      entry = { path, body, resolve: settle, reject: fail, refuse: () => settle(undefined) };
-    });
-    const request = new Promise<ReplyEnvelope>((resolve, reject) => {
-      calls.push({ ...entry, resolve: (r) => (entry.resolve(r), resolve(r)), reject: (e) => (entry.reject(e), reject(e)) });
-    });
-    outcome.catch(() => undefined);
-    outcomes.set(request, outcome);
-    return request;
-  };
-  return {
-    calls,
-    paths: () => calls.map((c) => c.path),
-    postMethodShopsWithoutLoading: call,
-    postMethodShops: call,
-    outcome: (request: Promise<ReplyEnvelope>) => outcomes.get(request) ?? request,
-    refuse: (i: number) => calls[i].refuse(),
-  };
-}
 
 /** Dialogs and alerts that the test closes. */
 function fakeOverlays() {
@@ -80,13 +49,13 @@ const order = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe('OrderSummaryPage', () => {
-  let invoke: ReturnType<typeof fakeInvoke>;
+  let invoke: FakeRequestLayer;
   let overlays: ReturnType<typeof fakeOverlays>;
   let navigateBack: ReturnType<typeof vi.fn>;
   let page: OrderSummaryPage;
 
   function open(orderId: string | number) {
-    invoke = fakeInvoke();
+    invoke = fakeRequestLayer();
     overlays = fakeOverlays();
     navigateBack = vi.fn();
     page = new OrderSummaryPage(
@@ -100,7 +69,7 @@ describe('OrderSummaryPage', () => {
   }
 
   async function load(data: unknown) {
-    invoke.calls[0].resolve({ code: 200, data });
+    invoke.calls[0].answer({ code: 200, data });
     await flush();
   }
 
@@ -120,7 +89,7 @@ describe('OrderSummaryPage', () => {
       ['with data that is not an order', { code: 200, data: 'none' }],
     ])('shows the screen without values for a reply %s', async (_, reply) => {
       open(1);
-      invoke.calls[0].resolve(reply);
+      invoke.calls[0].answer(reply);
       await flush();
       expect(page.orderSummaryData).toEqual([]);
       expect(page.dummy).toEqual([]);
@@ -142,7 +111,7 @@ describe('OrderSummaryPage', () => {
       void page.cancelOrder(9006);
       void page.cancelOrder(9006);
       expect(invoke.paths().slice(1)).toEqual(['user_cancelorder/9006']);
-      invoke.calls[1].resolve({ code: 200, message: 'Cancelled.' });
+      invoke.calls[1].answer({ code: 200, message: 'Cancelled.' });
       await flush();
       void page.cancelOrder(9006);
       expect(invoke.calls.length).toBe(2);
@@ -154,8 +123,8 @@ describe('OrderSummaryPage', () => {
     });
 
     it.each<[string, (i: number) => void]>([
-      ['a refusal', (i) => invoke.refuse(i)],
-      ['a failed exchange', (i) => invoke.calls[i].reject(new Error('offline'))],
+      ['a refusal', (i) => invoke.calls[i].refuse()],
+      ['a failed exchange', (i) => invoke.calls[i].fail()],
     ])('takes taps again after %s, with no alert', async (_, end) => {
       open(9006);
       await load(order({ status: 'Placed' }));
@@ -208,11 +177,11 @@ describe('OrderSummaryPage', () => {
       overlays.modals[0].close({ reason: '  ', images: ['QQ=='], product_id: '5025' });
       await flush();
       expect(invoke.calls[1].path).toBe('user_return_reason');
-      expect(JSON.stringify(invoke.calls[1].body)).toBe('{"order_id":"ORD-9004","reason":"  ","images":["QQ=="],"product_id":"5025"}');
+      expect(JSON.stringify(invoke.calls[1].payload)).toBe('{"order_id":"ORD-9004","reason":"  ","images":["QQ=="],"product_id":"5025"}');
       void page.openModal(line());
       await flush();
       expect(overlays.modals.length).toBe(1);
-      invoke.calls[1].resolve({ code: 200, message: 'Return filed' });
+      invoke.calls[1].answer({ code: 200, message: 'Return filed' });
       await flush();
       expect(overlays.alerts[0].options.message).toBe('Return filed');
     });
@@ -224,7 +193,7 @@ describe('OrderSummaryPage', () => {
       await flush();
       overlays.modals[0].close({ reason: 'Broken', images: [], product_id: '5025' });
       await flush();
-      invoke.refuse(1);
+      invoke.calls[1].refuse();
       await flush();
       expect(page.returning).toBe(false);
       expect(overlays.alerts).toEqual([]);

@@ -12,6 +12,7 @@ import { returnWindow, ReturnWindow } from '../../../core/orders/return-window';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 import type { ReplyEnvelope } from '../../../service/reply-envelope';
+import { successPopupClosed } from '../../../shared/show-success-popup';
 import { ReturnReasonModal } from './return-reason-modal/return-reason.modal';
 
 const RETURN_PATH = 'user_return_reason';
@@ -93,17 +94,9 @@ export class OrderSummaryPage implements OnInit, OnDestroy {
   }
 
   /** The server's message; "Ok" leaves the summary for the list below it. Resolves once the alert has closed. */
-  async ShowSuccessPopup(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      cssClass: 'my-custom-class',
-      header: 'Zarnik',
-      message,
-      // Only "Ok" closes it: the order has changed, so the summary must not stay on show.
-      backdropDismiss: false,
-      buttons: [{ text: 'Ok', handler: () => this.leave() }],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
+  ShowSuccessPopup(message: string): Promise<void> {
+    // Only "Ok" closes it: the order has changed, so the summary must not stay on show.
+    return successPopupClosed(this.alertCtrl, message, 'Ok', () => this.leave());
   }
 
   async openModal(line: OrderProductLine): Promise<void> {

@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { CartActions } from '../../../core/product/cart-actions';
 import { savedAmount } from '../../../core/product/product-detail';
 import type { Id, Num, StoreProduct } from '../../../core/product/product-summary';
+import { decreasedQty, increasedQty } from '../../../core/product/stepper-bound';
 import { ReviewType } from '../../../core/review-type';
 import type { ShopDetail, SimilarShop } from '../../../core/stores/shop-forms';
 import {
@@ -17,7 +18,7 @@ import {
   StoreMicroCategory,
 } from '../../../core/stores/store-details';
 import { StoreMap } from '../../../core/stores/store-map';
-import { decreasedQty, increasedQty, offerBadge, regularPriceDiffers, showsAdd } from '../../../core/stores/store-product';
+import { offerBadge, regularPriceDiffers, showsAdd } from '../../../core/stores/store-product';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 import { getAvlTime } from '../../../shared/opening-time';

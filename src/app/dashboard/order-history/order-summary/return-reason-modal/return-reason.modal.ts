@@ -5,7 +5,8 @@ import type { Id } from '../../../../core/orders/order-records';
 import { returnReasonResult } from '../../../../core/orders/return-request';
 import { CommonServiceService } from '../../../../service/common-service.service';
 import { bareBase64 } from '../../../../shared/photo-picker/picture-data';
-import { PhotoHolder, PhotoPicker } from '../../../../shared/photo-picker/photo-picker';
+import { PhotoPicker } from '../../../../shared/photo-picker/photo-picker';
+import { PhotoList } from '../../../../shared/photo-picker/photo-list';
 import { RETURN_PHOTO_SETTINGS } from '../../../../shared/photo-picker/photo-picker-settings';
 
 /** The product line's keys the dialog reads. */
@@ -22,7 +23,7 @@ interface ReturnedProduct {
   styleUrls: ['./return-reason.modal.scss'],
   standalone: false,
 })
-export class ReturnReasonModal implements OnInit, OnDestroy, PhotoHolder {
+export class ReturnReasonModal extends PhotoList implements OnInit, OnDestroy {
   /** The product line as JSON text. */
   @Input() data = '';
   /** Set by the modal controller when the dialog is presented. */
@@ -30,7 +31,6 @@ export class ReturnReasonModal implements OnInit, OnDestroy, PhotoHolder {
 
   product: ReturnedProduct = {};
   reason = '';
-  base64Image: string[] = [];
   closed = false;
 
   constructor(
@@ -38,10 +38,8 @@ export class ReturnReasonModal implements OnInit, OnDestroy, PhotoHolder {
     private navCtrl: NavController,
     private common: CommonServiceService,
     private photoPicker: PhotoPicker,
-  ) {}
-
-  get pictureCount(): number {
-    return this.base64Image.length;
+  ) {
+    super();
   }
 
   ngOnInit(): void {
@@ -57,20 +55,8 @@ export class ReturnReasonModal implements OnInit, OnDestroy, PhotoHolder {
     this.closed = true;
   }
 
-  attach(picture: string): void {
-    this.base64Image = [...this.base64Image, picture];
-  }
-
-  removeAll(): void {
-    this.base64Image = [];
-  }
-
   openCameraPopup(): void {
     void this.photoPicker.openCameraPopup(RETURN_PHOTO_SETTINGS, this);
-  }
-
-  deletePhoto(index: number): void {
-    this.base64Image = this.base64Image.filter((_, i) => i !== index);
   }
 
   confirm(): void {

@@ -1,7 +1,8 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { ADDRESS_COPY, MapPickers } from '../../../../core/map-picker/map-picker';
+import { ModalMapPickerScreen } from '../../../../core/map-picker/map-picker-screen';
 
 /** The profile editor's map picker, shown as a modal, with a place search over the map. */
 @Component({
@@ -10,47 +11,8 @@ import { ADDRESS_COPY, MapPickers } from '../../../../core/map-picker/map-picker
   styleUrls: ['./address.page.scss'],
   standalone: false,
 })
-export class AddressPage implements AfterViewInit, OnDestroy {
-  /** Set by the modal controller when the picker is presented; absent on its own route. */
-  modal?: HTMLIonModalElement;
-
-  @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
-  @ViewChild('search', { static: true }) searchBox!: ElementRef<HTMLInputElement>;
-
-  private readonly picker;
-  private closed = false;
-
-  constructor(
-    pickers: MapPickers,
-    private navCtrl: NavController,
-  ) {
-    this.picker = pickers.create(ADDRESS_COPY);
-  }
-
-  ngAfterViewInit(): void {
-    this.picker.start(this.mapElement.nativeElement, this.searchBox.nativeElement);
-  }
-
-  ngOnDestroy(): void {
-    this.picker.end();
-  }
-
-  loadMap(): void {
-    this.picker.loadMap();
-  }
-
-  getAddressFromCoords(latitude: number, longitude: number): void {
-    this.picker.getAddressFromCoords(latitude, longitude);
-  }
-
-  dismiss(): void {
-    if (this.closed) return;
-    if (this.modal) {
-      this.closed = true;
-      this.modal.dismiss({ dismissed: true }).catch(() => undefined);
-    } else {
-      // On its own route there is no modal to close: back to the profile editor.
-      this.navCtrl.navigateBack('/dashboard/profile/profile-edit');
-    }
+export class AddressPage extends ModalMapPickerScreen {
+  constructor(pickers: MapPickers, navCtrl: NavController) {
+    super(pickers.create(ADDRESS_COPY), navCtrl, '/dashboard/profile/profile-edit');
   }
 }
