@@ -271,6 +271,8 @@ export async function expectFocusIn(locator: Locator, timeout = 3000): Promise<v
  * could not: no focus, or a negative tabindex), then presses a key there.
  */
 export async function pressOn(locator: Locator, key: string): Promise<void> {
+  // The "Please wait..." overlay holds the focus while it is up, as it holds taps.
+  await locator.page().locator('ion-loading').waitFor({ state: 'detached' });
   const reachable = await locator.evaluate((el: HTMLElement) => {
     el.focus();
     // A component that keeps its control in its shadow: Tab lands on that control.
