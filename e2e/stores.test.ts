@@ -445,8 +445,7 @@ describe('stores', () => {
     });
 
     test('store details draw no map without a position', async () => {
-      await openHome(app);
-      await goInApp(page, '/dashboard/store-list/store-details?vendor_id=202');
+      await openFromHome('/dashboard/store-list/store-details?vendor_id=202');
       const screen = shown(page, 'app-store-details');
       await screen.locator('.product').first().waitFor();
       await page.waitForTimeout(500);
