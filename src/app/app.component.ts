@@ -38,6 +38,9 @@ export class AppComponent {
     { text: 'Terms & Condition', icon: 'document-text-outline', path: 'terms-conditions' },
   ];
 
+  /** The menu's contents exist from its first opening on. */
+  menuDrawn = false;
+
   /** The control that opened the menu (a menu button); it takes the focus back when the menu closes. */
   private menuOpener: HTMLElement | null = null;
   /** The menu takes the focus before it says it is opening, so the opener is noted as the focus moves. */
@@ -71,6 +74,7 @@ export class AppComponent {
   }
 
   menuOpening(): void {
+    this.menuDrawn = true;
     this.menuOpener = this.lastFocusOutsideMenu;
     this.leavingForScreen = false;
   }
