@@ -198,6 +198,59 @@ describe('home feed', () => {
     }
   });
 
+  test('the main banner turns by itself, shows its bullets as dots, zooms, and keeps its screen-reader notice hidden', async () => {
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
+    const page = await openHome(app);
+    const banner = home(page).locator('.slider-main');
+    const slides = await banner.locator('swiper-slide').count();
+    assert.ok(slides > 1, 'a banner with several slides');
+
+    // Three seconds on a slide, one to move.
+    await page.waitForFunction(() => (document.querySelector('app-home .slider-main') as any)?.swiper?.realIndex > 0, null, {
+      timeout: 6000,
+    });
+    await holdSliders(page);
+
+    // One dot a slide, along the banner's bottom edge, the current one in the brand yellow.
+    const bullets = banner.locator('.swiper-pagination-bullet');
+    await bullets.nth(1).waitFor();
+    const looks = await bullets.evaluateAll((els) =>
+      els.map((el) => {
+        const style = getComputedStyle(el);
+        return [style.width, style.height, style.borderRadius, style.backgroundColor, style.opacity].join(' ');
+      }),
+    );
+    assert.deepEqual(looks, [
+      '8px 8px 50% rgb(251, 203, 36) 1',
+      ...Array.from({ length: slides - 1 }, () => '8px 8px 50% rgb(0, 0, 0) 0.2'),
+    ]);
+    const area = (await banner.boundingBox())!;
+    const dot = (await bullets.first().boundingBox())!;
+    assert.ok(dot.y > area.y + area.height - 30 && dot.y + dot.height <= area.y + area.height, 'the dots sit on the banner, at its foot');
+
+    // Screen readers hear the slides through a live region that nobody sees.
+    const notice = banner.locator('.swiper-notification');
+    assert.equal(await notice.getAttribute('aria-live'), 'assertive');
+    assert.deepEqual(
+      await notice.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).opacity]),
+      ['absolute', '0'],
+    );
+    assert.equal(await banner.locator('swiper-slide').first().getAttribute('aria-label'), `1 / ${slides}`);
+
+    // Zoomed in, the slide takes the move cursor; zoomed out, the banner is as it was.
+    const zoomed = () =>
+      banner.evaluate((el: any) => {
+        const slide = el.swiper.slides[el.swiper.activeIndex];
+        return [el.swiper.zoom.scale, slide.classList.contains('swiper-slide-zoomed'), getComputedStyle(slide).cursor];
+      });
+    await banner.evaluate((el: any) => el.swiper.zoom.in(3));
+    assert.deepEqual(await zoomed(), [3, true, 'move']);
+    await banner.evaluate((el: any) => el.swiper.zoom.out());
+    assert.deepEqual(await zoomed(), [1, false, 'auto']);
+
+    await expectNoAxeViolations(page);
+  });
+
   test('by keyboard alone: Tab reaches every tap target and the tab bar, Enter or Space opens each', async () => {
     app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
