@@ -176,9 +176,18 @@ export async function withApp(options: SessionOptions, run: (app: AppSession) =>
 export async function openHome(app: Pick<AppSession, 'page' | 'url'>, ready = 'app-home .feed'): Promise<Page> {
   const { page } = app;
   await page.goto(app.url('/dashboard/home1'));
+  await page.locator('app-dashboard').waitFor({ state: 'attached' });
+  const hostSeen = Date.now();
   await page.locator(ready).waitFor();
+  // The tab host selects Home 200 ms after it starts and overtakes any move made before:
+  // a fast feed must not let a test move on before that.
+  const left = TAB_HOST_HOME_MS + 50 - (Date.now() - hostSeen);
+  if (left > 0) await page.waitForTimeout(left);
   return page;
 }
+
+/** The tab host's start-up selection of the Home tab. */
+const TAB_HOST_HOME_MS = 200;
 
 /**
  * Scrolls a screen to its end as a person would, a screen at a time, so that
