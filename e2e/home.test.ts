@@ -98,6 +98,49 @@ describe('home feed', () => {
     await waitForRequests(app, 'shopcartpage', 2);
   });
 
+  test('until the first feed arrives: fifteen shimmering placeholder rows that take no taps, then the feed alone', async () => {
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
+    app.delay('shops_home', [3000]);
+    const page = app.page;
+    await page.goto(app.url('/dashboard/home1'));
+    const list = home(page).getByRole('list', { name: 'Loading' });
+    await list.waitFor();
+    assert.equal(await list.getAttribute('aria-busy'), 'true');
+
+    const rows = list.locator('.skeleton-row');
+    assert.equal(await rows.count(), 15);
+    // Measured in the page; no named helpers in there, as the test runner's transform would rename them.
+    const shapes = await rows.evaluateAll((els) =>
+      els.map((row) => {
+        const [thumb, ...lines] = Array.from(row.querySelectorAll('.skeleton')).map((el) => el.getBoundingClientRect());
+        const area = row.querySelector('.skeleton-lines')!.getBoundingClientRect();
+        return {
+          placeholders: 1 + lines.length,
+          text: row.textContent!.trim(),
+          square: thumb.width === thumb.height && thumb.width > 40,
+          thumbFirst: thumb.right <= area.left,
+          widths: lines.map((l) => Math.round((l.width / area.width) * 100)),
+          stacked: lines.every((l, i) => i === 0 || l.top >= lines[i - 1].bottom),
+        };
+      }),
+    );
+    const expected = { placeholders: 4, text: '', square: true, thumbFirst: true, widths: [50, 80, 60], stacked: true };
+    assert.deepEqual(shapes, Array(15).fill(expected));
+    // A tap on a row goes past it, to the list behind.
+    const tapped = await rows.first().evaluate((row) => {
+      const { x, y, width, height } = row.getBoundingClientRect();
+      return document.elementFromPoint(x + width / 2, y + height / 2)?.className;
+    });
+    assert.equal(tapped, 'skeleton-list');
+    // Every placeholder shimmers: the thumbnail and the three lines of each row.
+    const running = await list.evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length);
+    assert.equal(running, 60);
+    await expectNoAxeViolations(page);
+
+    await home(page).locator('.feed').waitFor();
+    assert.equal(await home(page).locator('app-skeleton-list *').count(), 0);
+  });
+
   test('a place chosen in the picker brings the placeholders back and reloads the feed for it', async () => {
     app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);

@@ -109,7 +109,7 @@ describe('service bookings', () => {
       'Painting',
     ]);
     assert.equal(await tab.locator('.category').first().locator('.description').innerText(), 'Leak repairs, tap and pipe fitting');
-    assert.equal(await tab.locator('app-skeleton-list ion-item').count(), 0);
+    assert.equal(await tab.locator('app-skeleton-list .skeleton-row').count(), 0);
     await axeCheck(page);
 
     // The chevron is part of the card's button.
@@ -289,7 +289,7 @@ describe('service bookings', () => {
     const screen = shown(page, 'app-mybooking');
     await screen.locator('.booking').first().waitFor();
     assert.equal(await screen.locator('ion-title').innerText(), 'My Bookings');
-    assert.equal(await screen.locator('app-skeleton-list ion-item').count(), 0);
+    assert.equal(await screen.locator('app-skeleton-list .skeleton-row').count(), 0);
     await expectTexts(screen.locator('ion-segment-button'), ['REQUESTED', 'PENDING', 'COMPLETED', 'CANCELLED']);
     const badges = () => screen.locator('.badge');
     await expectTexts(badges(), ['ORDER ID:#9001']);

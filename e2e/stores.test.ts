@@ -108,7 +108,7 @@ describe('stores', () => {
       // With a slow reply, the placeholders stand in for the old place's stores until it comes.
       app.delay('nearby_stores', [800]);
       await choosePlace(page, line, 'Mysu', 'Mysuru');
-      await nearMe().locator('app-skeleton-list ion-list').waitFor();
+      await nearMe().locator('app-skeleton-list .skeleton-list').waitFor();
       assert.equal(await nearMe().locator('.group').count(), 0);
       await nearMe().getByText('Oops sorry!, No nearby stores available.').waitFor();
       assert.equal(await nearMe().locator('.not-found img').getAttribute('src'), '/assets/images/nearby-store-not-found.jpg');
@@ -180,7 +180,7 @@ describe('stores', () => {
         await expectToast(page, 'We have invited Lakshmi General Stores on your behalf. That was the last invitation for this store.');
         await waitForRequests(app, 'nearby_stores_bycategory', 3);
         await line('Lakshmi').getByRole('button', { name: 'Invite' }).waitFor({ state: 'detached' });
-        assert.equal(await screen().locator('app-skeleton-list ion-list').count(), 0, 'no placeholders on a reload');
+        assert.equal(await screen().locator('app-skeleton-list .skeleton-list').count(), 0, 'no placeholders on a reload');
 
         await line('Sunrise').locator('.name').click();
         await expectPath(page, '/dashboard/store-list/store-details?vendor_id=211');

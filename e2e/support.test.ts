@@ -120,7 +120,7 @@ describe('support, chat and the information pages', () => {
         { support_id: '7', title: 'Missing item in order #ZK1042', comments: 'Still waiting for it.' },
       ]);
       await waitForRequests(app, 'user_listtickets', loadsBefore + 1);
-      assert.equal(await support().locator('app-skeleton-list ion-list').count(), 0, 'no placeholder on a reload');
+      assert.equal(await support().locator('app-skeleton-list .skeleton-list').count(), 0, 'no placeholder on a reload');
 
       await support().locator('ion-card.ticket', { hasText: 'Missing item' }).getByRole('button', { name: 'Reply' }).click();
       await expectTexts(shown(page, 'app-send-query').locator('.message .text'), [
@@ -135,7 +135,7 @@ describe('support, chat and the information pages', () => {
       await openAt(app, '/dashboard/support-us');
       await support().locator('img.no-data').waitFor();
       assert.equal(await support().locator('ion-card').count(), 0);
-      assert.equal(await support().locator('app-skeleton-list ion-list').count(), 0);
+      assert.equal(await support().locator('app-skeleton-list .skeleton-list').count(), 0);
     });
   });
 
@@ -152,7 +152,7 @@ describe('support, chat and the information pages', () => {
       await openAt(app, '/dashboard/chat-us');
       await waitForRequests(app, 'user_view_chat', 1);
       assert.equal(await chat().locator('ion-title').innerText(), 'Zarnik Chat Assistent');
-      await chat().locator('app-skeleton-list ion-list').waitFor({ state: 'detached' });
+      await chat().locator('app-skeleton-list .skeleton-list').waitFor({ state: 'detached' });
       assert.equal(await chat().locator('.message').count(), 0);
       await expectNoAxeViolations(page);
 
@@ -163,7 +163,7 @@ describe('support, chat and the information pages', () => {
         'Hi! Thanks for writing to Zarnik. An operator will answer you here shortly.',
       ]);
       assert.equal(await box().inputValue(), '');
-      await chat().locator('app-skeleton-list ion-list').waitFor({ state: 'detached' });
+      await chat().locator('app-skeleton-list .skeleton-list').waitFor({ state: 'detached' });
 
       await send('Thanks');
       await expectTexts(chat().locator('.message.user .text'), ['Hello, is the store open today?', 'Thanks']);
@@ -181,7 +181,7 @@ describe('support, chat and the information pages', () => {
       app.fault('user_view_chat', 'status500', { times: 1 });
       await send('First');
       await waitForRequests(app, 'user_view_chat', 2);
-      await chat().locator('app-skeleton-list ion-list').waitFor({ state: 'detached' });
+      await chat().locator('app-skeleton-list .skeleton-list').waitFor({ state: 'detached' });
       await expectTexts(chat().locator('.message .text'), ['First']);
 
       await send('Second');
@@ -210,7 +210,7 @@ describe('support, chat and the information pages', () => {
         app.fault('user_save_chat', kind, { times: 1, message: 'Chat is closed for now' });
         await send('Anyone there?');
         await expectToast(page, kind === 'code0' ? 'Chat is closed for now' : 'Please try after some time!');
-        await chat().locator('app-skeleton-list ion-list').waitFor({ state: 'detached' });
+        await chat().locator('app-skeleton-list .skeleton-list').waitFor({ state: 'detached' });
         assert.equal(await box().inputValue(), 'Anyone there?');
       }
       // And the send icon works again.
