@@ -139,6 +139,11 @@ describe('home feed', () => {
 
     await home(page).locator('.feed').waitFor();
     assert.equal(await home(page).locator('app-skeleton-list *').count(), 0);
+
+    // The same start with the feed answered at once: the feed alone, no placeholder left behind.
+    await page.reload();
+    await home(page).locator('.feed').waitFor();
+    assert.equal(await home(page).locator('app-skeleton-list *').count(), 0);
   });
 
   test('a place chosen in the picker brings the placeholders back and reloads the feed for it', async () => {

@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { APIInterceptor } from '../core/api.interceptor';
 import { CommonServiceService } from './common-service.service';
 import { ERROR_TOAST, InvokeServiceService, REQUEST_TIME_LIMIT_MS } from './invoke-service.service';
-import { isRefusal, ReplyEnvelope } from './reply-envelope';
+import { isRefusal, listOf, ReplyEnvelope } from './reply-envelope';
 
 const base = environment.serverURL;
 
@@ -306,5 +306,18 @@ describe('isRefusal', () => {
     [null, false],
   ])('code %j refuses: %s', (code, refused) => {
     expect(isRefusal({ code } as ReplyEnvelope)).toBe(refused);
+  });
+});
+
+describe('listOf', () => {
+  it.each<[unknown, unknown[]]>([
+    [[{ id: 1 }], [{ id: 1 }]],
+    [[], []],
+    [undefined, []],
+    [null, []],
+    ['none', []],
+    [{ id: 1 }, []],
+  ])('data %j reads as %j', (data, list) => {
+    expect(listOf({ code: 200, data })).toEqual(list);
   });
 });

@@ -12,3 +12,8 @@ export function isRefusal(reply: ReplyEnvelope): boolean {
   // eslint-disable-next-line eqeqeq
   return code !== undefined && code !== null && code == 0;
 }
+
+/** The reply's `data` when it is a list; anything else reads as an empty one. */
+export function listOf<T = any>(reply: ReplyEnvelope): T[] {
+  return Array.isArray(reply.data) ? reply.data : [];
+}

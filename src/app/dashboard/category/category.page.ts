@@ -7,6 +7,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ShopCategory } from '../../shared/shop-category';
 import { visibleCategories } from './visible-categories';
+import { listOf } from '../../service/reply-envelope';
 
 @Component({
   selector: 'app-category',
@@ -40,7 +41,7 @@ export class CategoryPage implements OnInit, OnDestroy {
     this.cartCount = this.common.cartCount;
     this.invoke.postMethodShopsWithoutLoading('getshopcategories').then(
       (reply) => {
-        this.categorylist = visibleCategories(Array.isArray(reply.data) ? reply.data : []);
+        this.categorylist = visibleCategories(listOf(reply));
         this.dummy = [];
       },
       () => undefined,

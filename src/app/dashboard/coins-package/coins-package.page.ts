@@ -12,6 +12,7 @@ import type { Id } from '../../core/product/product-summary';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ShowSuccessPopup } from '../../shared/show-success-popup';
+import { listOf } from '../../service/reply-envelope';
 
 export const COIN_PURCHASE_FAILED = 'Something went wrong, Please try later.';
 
@@ -61,7 +62,7 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
         // Only the newest load counts when a reload overtakes another.
         if (load !== this.loads) return;
         this.coinDetails = reply as CoinSummary;
-        this.coinList = Array.isArray(reply.data) ? reply.data : [];
+        this.coinList = listOf(reply);
         this.dummy = [];
       },
       () => undefined,

@@ -8,6 +8,7 @@ import { Id } from '../../core/product/product-summary';
 import { TapGuard } from '../../core/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
+import { listOf } from '../../service/reply-envelope';
 
 /** Checkout's second step: the customer picks one of their addresses, or adds one first. */
 @Component({
@@ -49,7 +50,7 @@ export class DeliveryAddressPage implements OnInit, OnDestroy {
     this.invoke.postMethodShopsWithoutLoading('alladdress').then(
       (reply) => {
         if (round !== this.loadRound) return;
-        this.addressData = Array.isArray(reply.data) ? reply.data : [];
+        this.addressData = listOf(reply);
         this.dummy = [];
         // A choice stays only while its address is still listed, so no deleted address goes with an order.
         this.selectedAddress = this.listed(this.selectedAddress)?.address_id;

@@ -26,6 +26,7 @@ import {
   sortHeaderCategory,
   splitOfferBanners,
 } from './home-feed';
+import { listOf } from '../../service/reply-envelope';
 
 @Component({
   selector: 'app-home',
@@ -127,7 +128,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   getServiceList(): void {
     this.invoke.postMethodShopsWithoutLoading('getservicecategories').then(
-      (reply) => (this.serviceLists = Array.isArray(reply.data) ? reply.data : []),
+      (reply) => (this.serviceLists = listOf(reply)),
       () => undefined,
     );
   }

@@ -8,6 +8,7 @@ import { Id } from '../../core/product/product-summary';
 import { TapGuard } from '../../core/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
+import { listOf } from '../../service/reply-envelope';
 
 const segment = (id: Id | '') => encodeURIComponent(String(id));
 
@@ -54,7 +55,7 @@ export class ManageAddressPage implements OnInit, OnDestroy {
       (reply) => {
         if (round !== this.loadRound) return;
         // A reply without a list is an empty book.
-        this.addressData = Array.isArray(reply.data) ? reply.data : [];
+        this.addressData = listOf(reply);
         this.listLoaded = true;
       },
       () => undefined,

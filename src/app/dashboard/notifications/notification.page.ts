@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 
 import { notificationDate, OrderNotification } from '../../core/account/order-notification';
 import { InvokeServiceService } from '../../service/invoke-service.service';
+import { listOf } from '../../service/reply-envelope';
 
 /** The customer's order notifications, in the server's order, each with the day it was made. */
 @Component({
@@ -19,7 +20,7 @@ export class NotificationPage implements OnInit {
   ngOnInit(): void {
     this.invoke.postMethodShops('order_notifications').then(
       (reply) => {
-        this.notificationData = Array.isArray(reply.data) ? reply.data : [];
+        this.notificationData = listOf(reply);
       },
       () => undefined,
     );

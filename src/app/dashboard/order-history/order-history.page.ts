@@ -7,6 +7,7 @@ import type { Id, OrderListEntry, OrderListItem } from '../../core/orders/order-
 import { statusText, statusTone } from '../../core/orders/order-status';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
+import { listOf } from '../../service/reply-envelope';
 
 /** The signed-in customer's orders, one card each; a tap opens the order's summary. */
 @Component({
@@ -45,7 +46,7 @@ export class OrderHistoryPage implements OnInit, OnDestroy {
     this.invoke.postMethodShopsWithoutLoading('shopuser_orders').then(
       (reply) => {
         if (round !== this.round) return;
-        const orders: OrderListEntry[] = Array.isArray(reply.data) ? reply.data : [];
+        const orders: OrderListEntry[] = listOf(reply);
         if (orders.length) {
           this.haveItems = true;
           this.orderHistoryData = orders;

@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { ServiceProvider } from '../../core/booking/service-provider';
 import { InvokeServiceService } from '../../service/invoke-service.service';
+import { listOf } from '../../service/reply-envelope';
 
 /** The providers who offer one sub-service. */
 @Component({
@@ -46,7 +47,7 @@ export class ServiceProviderListPage implements OnInit, OnDestroy {
     this.invoke.postMethodShops('get_service_providers?subcategory_id=' + encodeURIComponent(requested)).then(
       (reply) => {
         if (requested !== this.subcategory_id) return;
-        this.providersList = Array.isArray(reply.data) ? reply.data : [];
+        this.providersList = listOf(reply);
       },
       () => undefined,
     );

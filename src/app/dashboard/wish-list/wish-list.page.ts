@@ -11,6 +11,7 @@ import { ReviewType } from '../../core/review-type';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { closestTo, refocusWithin } from '../../shared/focus-return';
+import { listOf } from '../../service/reply-envelope';
 
 /** The customer's wish list: open, add to cart, take off, or read the reviews of each product. */
 @Component({
@@ -51,7 +52,7 @@ export class WishListPage implements OnInit, OnDestroy {
   getWishList(): Promise<void> {
     const loaded = this.invoke.postMethodShops('wishlists').then(
       (reply) => {
-        this.searchData = Array.isArray(reply.data) ? reply.data : [];
+        this.searchData = listOf(reply);
       },
       () => undefined,
     );

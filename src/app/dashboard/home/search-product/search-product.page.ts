@@ -2,6 +2,7 @@ import { AfterViewInit, Component, OnDestroy, ViewChild } from '@angular/core';
 import { IonSearchbar, NavController } from '@ionic/angular';
 
 import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { listOf } from '../../../service/reply-envelope';
 
 /** A result as the search sends it: a name and the address of one picture. */
 export interface SearchResult {
@@ -55,7 +56,7 @@ export class SearchProductPage implements AfterViewInit, OnDestroy {
     this.invoke.searhForHome('search?s=' + encodeURIComponent(text ?? '')).then(
       (reply) => {
         if (search !== this.latestSearch) return;
-        this.productList = Array.isArray(reply.data) ? reply.data : [];
+        this.productList = listOf(reply);
       },
       () => undefined,
     );

@@ -22,6 +22,7 @@ import { LocationService } from '../../../core/services/location.service';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 import { closestTo, refocusWithin } from '../../../shared/focus-return';
+import { listOf } from '../../../service/reply-envelope';
 
 type Section = 'Specification' | 'Description';
 
@@ -92,7 +93,7 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   getWishList(): void {
     this.invoke.postMethodShopsWithoutLoading('wishlists').then(
       (reply) => {
-        this.wishList = Array.isArray(reply.data) ? reply.data : [];
+        this.wishList = listOf(reply);
       },
       () => undefined,
     );

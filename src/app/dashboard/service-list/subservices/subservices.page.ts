@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { opensPackage, ServiceSubcategory } from '../../../core/booking/service-subcategory';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { listOf } from '../../../service/reply-envelope';
 
 /** A category's sub-services; each leads to its package or to its providers. */
 @Component({
@@ -47,7 +48,7 @@ export class SubservicesPage implements OnInit, OnDestroy {
     this.invoke.postMethodShops('getservicesubcategories?cat_id=' + encodeURIComponent(this.service_id)).then(
       (reply) => {
         if (request !== this.requests) return;
-        this.subCategoriesList = Array.isArray(reply.data) ? reply.data : [];
+        this.subCategoriesList = listOf(reply);
       },
       () => undefined,
     );

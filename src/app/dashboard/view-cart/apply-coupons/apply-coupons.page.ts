@@ -8,6 +8,7 @@ import { Coupon } from '../../../core/cart/cart-summary';
 import { TapGuard } from '../../../core/tap-guard';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { listOf } from '../../../service/reply-envelope';
 
 /** One store's coupons; applying one goes back to the cart, which loads the new bill. */
 @Component({
@@ -48,7 +49,7 @@ export class ApplyCouponsPage implements OnInit, OnDestroy {
   getCouponsByVendorID(): void {
     this.invoke.postMethodShops('getcouponsbyvendor?vendor_id=' + encodeURIComponent(this.vendorId)).then(
       (reply) => {
-        this.couponLists = Array.isArray(reply.data) ? reply.data : [];
+        this.couponLists = listOf(reply);
       },
       () => undefined,
     );

@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { returnDetailPath } from '../../../../core/orders/order-paths';
 import type { Id, ReturnRecord } from '../../../../core/orders/order-records';
 import { InvokeServiceService } from '../../../../service/invoke-service.service';
+import { listOf } from '../../../../service/reply-envelope';
 
 /** One filed return: its dates, status, reason and photos. */
 @Component({
@@ -44,7 +45,7 @@ export class ReturnDetailComponent implements OnInit, OnDestroy {
   getReturnDetails(): void {
     this.invoke.postMethodShopsWithoutLoading(returnDetailPath(this.returnId)).then(
       (reply) => {
-        this.returnDetails = Array.isArray(reply.data) ? reply.data : [];
+        this.returnDetails = listOf(reply);
         this.dummy = [];
       },
       // The request layer has shown the error toast; nothing shows below the header.
