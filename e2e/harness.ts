@@ -176,13 +176,15 @@ export async function withApp(options: SessionOptions, run: (app: AppSession) =>
 export async function openHome(app: Pick<AppSession, 'page' | 'url'>, ready = 'app-home .feed'): Promise<Page> {
   const { page } = app;
   await page.goto(app.url('/dashboard/home1'));
-  await page.locator('app-dashboard').waitFor({ state: 'attached' });
-  const hostSeen = Date.now();
+  // In the page's own clock, no earlier than the tab host's start.
+  const hostSeen = (await (await page.waitForFunction(() => document.querySelector('app-dashboard') && performance.now())).jsonValue()) as number;
   await page.locator(ready).waitFor();
-  // The tab host selects Home 200 ms after it starts and overtakes any move made before:
-  // a fast feed must not let a test move on before that.
-  const left = TAB_HOST_HOME_MS + 50 - (Date.now() - hostSeen);
-  if (left > 0) await page.waitForTimeout(left);
+  // The tab host selects Home 200 ms after it starts and overtakes any move made before. A page
+  // timer due later than the host's runs after it, however late a busy page gets to its timers.
+  await page.evaluate(
+    (due) => new Promise((done) => setTimeout(done, Math.max(0, due - performance.now()))),
+    hostSeen + TAB_HOST_HOME_MS + 50,
+  );
   return page;
 }
 
@@ -223,8 +225,6 @@ export async function goInApp(page: Page, path: string): Promise<void> {
  */
 export async function openInApp(app: Pick<AppSession, 'page' | 'url'>, path: string): Promise<void> {
   await openHome(app, 'ion-tab-bar.hydrated');
-  // Past the tab host's own move to Home shortly after it starts.
-  await app.page.waitForTimeout(400);
   await goInApp(app.page, path);
 }
 

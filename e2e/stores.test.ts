@@ -44,7 +44,6 @@ describe('stores', () => {
   /** Home first, so the customer's position is known, then a link inside the app. */
   async function openFromHome(path: string): Promise<void> {
     await openHome(app);
-    await page.waitForTimeout(300);
     await goInApp(page, path);
     await expectPath(page, path);
   }
