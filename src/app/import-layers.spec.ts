@@ -14,7 +14,7 @@ const SCREENS = 3;
 const TOP = 4;
 
 /** The layer of a file or folder under src, by its path. */
-export function layerOf(path: string): number {
+function layerOf(path: string): number {
   const [top, second, third] = relative(SRC, path).split(sep);
   if (top === 'environments') return FLOOR;
   if (top === 'pipes') return SHARED;
@@ -34,7 +34,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** Every relative module a source names: static imports and re-exports, side-effect imports, dynamic imports. */
-export function relativeImports(text: string): string[] {
+function relativeImports(text: string): string[] {
   const found = text.matchAll(/(?:\bfrom\s*|\bimport\s*\(?\s*)['"](\.{1,2}\/[^'"]+)['"]/g);
   return [...found].map((m) => m[1]);
 }
