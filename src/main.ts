@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { fetchFirstScreen } from './app/core/first-screen';
+import { fetchFirstScreen } from './app/first-screen';
 import { registerIcons } from './app/core/icons';
 import { loadMapScript } from './app/core/map/map-script';
 import { environment } from './environments/environment';

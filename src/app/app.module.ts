@@ -7,6 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { APIInterceptor } from './core/api.interceptor';
+import { provideDeviceLayers } from './core/device-layers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -17,6 +18,7 @@ import { APIInterceptor } from './core/api.interceptor';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: APIInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideDeviceLayers(),
   ],
   bootstrap: [AppComponent],
 })

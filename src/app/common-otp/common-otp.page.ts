@@ -1,8 +1,8 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 
-import { LocalStorage } from '../core/local-storage';
-import { LocalStorageKey } from '../core/local-storage-key';
+import { LocalStorage } from '../service/local-storage';
+import { LocalStorageKey } from '../service/local-storage-key';
 import { CommonServiceService } from '../service/common-service.service';
 import { ERROR_TOAST, InvokeServiceService } from '../service/invoke-service.service';
 

@@ -3,9 +3,9 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { CommonServiceService } from '../service/common-service.service';
-import { LocalStorage } from './local-storage';
-import { LocalStorageKey } from './local-storage-key';
-import { storedUserId } from './user-detail';
+import { LocalStorage } from '../service/local-storage';
+import { LocalStorageKey } from '../service/local-storage-key';
+import { storedUserId } from '../service/user-detail';
 
 /** Stamps the app's headers, the caller's identity among them, on every request. */
 @Injectable()

@@ -1,6 +1,6 @@
 // Every icon the app names, put into Ionicons' registry before the app starts,
-// so that no icon is fetched on its own. Written by the Ionic standalone
-// codemod from the templates and code: run it again after naming a new icon.
+// so that no icon is fetched on its own: a template or page that names a new
+// icon adds it here.
 import { addIcons } from 'ionicons';
 import {
   add,

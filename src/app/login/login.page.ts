@@ -5,10 +5,10 @@ import { filter, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { openOtpScreen } from '../common-otp/open-otp-screen';
-import { LocalStorage } from '../core/local-storage';
-import { LocalStorageKey } from '../core/local-storage-key';
+import { LocalStorage } from '../service/local-storage';
+import { LocalStorageKey } from '../service/local-storage-key';
 import { PushTokenService } from '../core/push/push-token.service';
-import { isSignedIn } from '../core/user-detail';
+import { isSignedIn } from '../service/user-detail';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { CommonServiceService } from '../service/common-service.service';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 
-import { UserService } from '../core/user.service';
+import { UserService } from './user.service';
 import { CommonServiceService } from './common-service.service';
 
 describe('CommonServiceService', () => {

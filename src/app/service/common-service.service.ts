@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 
-import { LocalStorage } from '../core/local-storage';
-import { LocalStorageKey } from '../core/local-storage-key';
-import { isSignedIn } from '../core/user-detail';
-import { UserService } from '../core/user.service';
+import { LocalStorage } from './local-storage';
+import { LocalStorageKey } from './local-storage-key';
+import { isSignedIn } from './user-detail';
+import { UserService } from './user.service';
 
 /**
  * The fields screens hand over to one another, with their start values. A run

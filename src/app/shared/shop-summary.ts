@@ -1,4 +1,4 @@
-import { OpeningTime } from './opening-time';
+import { OpeningTime } from '../core/opening-time';
 
 /** A store as listed. Each listing sends its own subset of these keys. */
 export interface ShopSummary {

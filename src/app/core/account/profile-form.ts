@@ -1,5 +1,5 @@
 import { mailPattern } from '../mailformat';
-import type { UserProfile } from '../user-detail';
+import type { UserProfile } from '../../service/user-detail';
 
 /** What the profile editor holds: the three fields, and the photo as an address or a picked picture's data address. */
 export interface ProfileEditRecord {

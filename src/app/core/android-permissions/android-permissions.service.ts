@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-
-import { environment } from '../../../environments/environment';
-import { AndroidPermissionsStandIn } from './android-permissions.stand-in';
-import { WebAndroidPermissions } from './web-android-permissions';
 
 /** Android's name of the precise-location permission. */
 export const ACCESS_FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
@@ -12,10 +7,6 @@ export interface PermissionStatus {
 }
 
 /** Android runtime permissions: whether one is granted, and asking the customer for it. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (environment.standIns ? new AndroidPermissionsStandIn() : new WebAndroidPermissions()),
-})
 export abstract class AndroidPermissionsService {
   /** Rejects when the platform cannot tell. */
   abstract checkPermission(permission: string): Promise<PermissionStatus>;

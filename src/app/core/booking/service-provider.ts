@@ -1,4 +1,4 @@
-import type { OpeningTime } from '../../shared/opening-time';
+import type { OpeningTime } from '../opening-time';
 
 /** A provider of a sub-service. The list form has the first five keys; the detail form has them all. */
 export interface ServiceProvider {

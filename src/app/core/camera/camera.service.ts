@@ -1,8 +1,3 @@
-import { Injectable } from '@angular/core';
-
-import { environment } from '../../../environments/environment';
-import { CameraStandIn } from './camera.stand-in';
-import { CapacitorCamera } from './capacitor-camera';
 
 export type PictureSource = 'library' | 'camera';
 
@@ -15,10 +10,6 @@ export interface PictureRequest {
 }
 
 /** The device camera and photo library. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (environment.standIns ? new CameraStandIn() : new CapacitorCamera()),
-})
 export abstract class CameraService {
   /** The picture as bare base64 JPEG; rejects when it fails or the customer leaves without one. */
   abstract getPicture(request: PictureRequest): Promise<string>;

@@ -1,10 +1,12 @@
-import { Camera, CameraResultType, CameraSource, ImageOptions } from '@capacitor/camera';
+import type { ImageOptions } from '@capacitor/camera';
 
 import type { CameraService, PictureRequest } from './camera.service';
 
 /** The camera plugin; it hands back JPEG, which is all this app asks for. */
 export class CapacitorCamera implements CameraService {
   async getPicture(request: PictureRequest): Promise<string> {
+    // The plugin (its web part with it) is fetched on the first picture asked for, not with the first screen.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const options: ImageOptions = {
       quality: request.quality,
       resultType: CameraResultType.Base64,

@@ -1,17 +1,9 @@
-import { Injectable } from '@angular/core';
-
-import { environment } from '../../../environments/environment';
 import type { CheckoutOptions } from './checkout-options';
-import { GatewayCheckoutSheet } from './gateway-checkout-sheet';
 
 /**
  * The payment gateway's checkout sheet. The demo's stand-in is a script the
  * demo server serves in place of the gateway's own, defining the same global.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => new GatewayCheckoutSheet(environment.checkoutScriptUrl, !environment.standIns),
-})
 export abstract class CheckoutSheetService {
   /** Fetches what the sheet needs ahead of the first payment; never fails. */
   abstract prepare(): void;

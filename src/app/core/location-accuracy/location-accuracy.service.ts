@@ -1,17 +1,8 @@
-import { Injectable } from '@angular/core';
-
-import { environment } from '../../../environments/environment';
-import { LocationAccuracyStandIn } from './location-accuracy.stand-in';
-import { WebLocationAccuracy } from './web-location-accuracy';
 
 /**
  * The platform's high-accuracy positioning prompt. Callers never wait on it:
  * its outcome changes nothing on screen, and the position request goes on beside it.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (environment.standIns ? new LocationAccuracyStandIn() : new WebLocationAccuracy()),
-})
 export abstract class LocationAccuracyService {
   /** Whether the platform can be asked for a better accuracy at all. */
   abstract canRequest(): Promise<boolean>;

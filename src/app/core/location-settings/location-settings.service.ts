@@ -1,14 +1,5 @@
-import { Injectable } from '@angular/core';
-
-import { environment } from '../../../environments/environment';
-import { LocationSettingsStandIn } from './location-settings.stand-in';
-import { WebLocationSettings } from './web-location-settings';
 
 /** The device's location service: whether it is on, and its settings screen. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (environment.standIns ? new LocationSettingsStandIn() : new WebLocationSettings()),
-})
 export abstract class LocationSettingsService {
   /** Rejects when the device cannot tell. */
   abstract isLocationEnabled(): Promise<boolean>;

@@ -1,7 +1,3 @@
-import { inject, Injectable, NgZone } from '@angular/core';
-
-import { GoogleMapService, loadedMapsGlobal } from './google-map.service';
-import { mapScriptSettled } from './map-script';
 import { ChosenPlace, GeocodeRequest, GeocodeResult, MapBounds, MapPoint, MapStyleRule, QueryPrediction } from './map-records';
 
 export { MapServiceUnavailableError } from './map-service-unavailable-error';
@@ -59,10 +55,6 @@ export interface PlaceAutocomplete {
  * service's global; the demo serves a stand-in script that defines the same
  * global, so one implementation serves both.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => new GoogleMapService(mapScriptSettled().then(loadedMapsGlobal), inject(NgZone)),
-})
 export abstract class MapService {
   /** False when the map service's script did not load; true while it loads (the operations wait for it). */
   abstract readonly available: boolean;

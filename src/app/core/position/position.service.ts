@@ -1,6 +1,3 @@
-import { Injectable } from '@angular/core';
-
-import { CapacitorPosition } from './capacitor-position';
 
 /** Where the device is, in degrees. */
 export interface DevicePosition {
@@ -21,7 +18,6 @@ export interface PositionRequest {
  * geolocation, which the demo and the browser tests grant, refuse or place at
  * will, so it serves as its own stand-in there.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorPosition() })
 export abstract class PositionService {
   /** Rejects with the device's error when no position can be had. */
   abstract getCurrentPosition(request?: PositionRequest): Promise<DevicePosition>;

@@ -1,4 +1,4 @@
-import { bareBase64 } from '../../shared/photo-picker/picture-data';
+import { bareBase64 } from '../camera/picture-data';
 import type { ReviewTarget } from '../review-type';
 import type { ReviewSubmission } from './review-records';
 import { reviewIdKey } from './review-target';

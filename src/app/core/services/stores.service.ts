@@ -6,8 +6,8 @@ import { environment } from '../../../environments/environment';
 import { CommonServiceService } from '../../service/common-service.service';
 import { ERROR_TOAST, REQUEST_TIME_LIMIT_MS } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
-import { LocalStorage } from '../local-storage';
-import { LocalStorageKey } from '../local-storage-key';
+import { LocalStorage } from '../../service/local-storage';
+import { LocalStorageKey } from '../../service/local-storage-key';
 import type { Id } from '../product/product-summary';
 import { LocationService } from './location.service';
 

@@ -1,5 +1,5 @@
 import type { Id, Num } from '../product/product-summary';
-import type { OpeningTime } from '../../shared/opening-time';
+import type { OpeningTime } from '../opening-time';
 
 /**
  * The forms of a store record that the store screens read. Each listing sends

@@ -9,7 +9,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { LocationPickerComponent } from '../../shared/location-picker/location-picker.component';
 import { offerPercentage } from '../../shared/offer-percentage';
-import { getAvlTime } from '../../shared/opening-time';
+import { getAvlTime } from '../../core/opening-time';
 import { ShopCategory } from '../../shared/shop-category';
 import { isShopOpen, SHOP_CLOSED_PICTURE, SHOP_OPEN_PICTURE, ShopSummary } from '../../shared/shop-summary';
 import {

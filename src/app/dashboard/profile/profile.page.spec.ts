@@ -1,6 +1,6 @@
 import type { NavController } from '@ionic/angular';
 
-import { UserService } from '../../core/user.service';
+import { UserService } from '../../service/user.service';
 import type { CommonServiceService } from '../../service/common-service.service';
 import type { InvokeServiceService } from '../../service/invoke-service.service';
 import type { ReplyEnvelope } from '../../service/reply-envelope';

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { PROFILE_PLACEHOLDER } from '../../core/account/profile-placeholder';
-import { UserProfile } from '../../core/user-detail';
-import { UserService } from '../../core/user.service';
+import { UserProfile } from '../../service/user-detail';
+import { UserService } from '../../service/user.service';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 

@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
-import { getAvlTime } from '../../shared/opening-time';
+import { getAvlTime } from '../../core/opening-time';
 import { ShopCategory } from '../../shared/shop-category';
 import { isShopOpen, SHOP_CLOSED_PICTURE, SHOP_OPEN_PICTURE, ShopSummary } from '../../shared/shop-summary';
 import { Banner, Brand } from '../home/home-feed';

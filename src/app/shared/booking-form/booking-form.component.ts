@@ -10,7 +10,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { PhotoHolder, PhotoPicker } from '../photo-picker/photo-picker';
 import { BOOKING_PHOTO_SETTINGS } from '../photo-picker/photo-picker-settings';
-import { toDataUrl } from '../photo-picker/picture-data';
+import { toDataUrl } from '../../core/camera/picture-data';
 
 /**
  * The date strip, time, picture and "SUBMIT" that both booking screens share.

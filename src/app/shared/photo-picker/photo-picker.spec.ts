@@ -2,7 +2,7 @@ import type { ActionSheetController } from '@ionic/angular';
 
 import type { CameraService } from '../../core/camera/camera.service';
 import type { ImageCompressorService } from '../../core/image-compressor/image-compressor.service';
-import { RECOMPRESSION_LIMIT, bareBase64, toDataUrl } from './picture-data';
+import { RECOMPRESSION_LIMIT, bareBase64, toDataUrl } from '../../core/camera/picture-data';
 import { PhotoHolder, PhotoPicker } from './photo-picker';
 import {
   BOOKING_PHOTO_SETTINGS,

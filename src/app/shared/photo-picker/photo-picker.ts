@@ -3,7 +3,7 @@ import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
 
 import { CameraService, PictureSource } from '../../core/camera/camera.service';
 import { ImageCompressorService } from '../../core/image-compressor/image-compressor.service';
-import { needsRecompression, toDataUrl } from './picture-data';
+import { needsRecompression, toDataUrl } from '../../core/camera/picture-data';
 import { PhotoPickerSettings } from './photo-picker-settings';
 
 /** Where a screen keeps its pictures. */

@@ -7,7 +7,7 @@ import { firstProvider, isAvailable, providerRating, ServiceProvider } from '../
 import { ReviewType } from '../../../core/review-type';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
-import { getAvlTime } from '../../../shared/opening-time';
+import { getAvlTime } from '../../../core/opening-time';
 
 /** One provider: rating, rate, today's hours, description, clinic, and the way to book them. */
 @Component({

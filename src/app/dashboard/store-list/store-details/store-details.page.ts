@@ -21,7 +21,7 @@ import { StoreMap } from '../../../core/stores/store-map';
 import { offerBadge, regularPriceDiffers, showsAdd } from '../../../core/stores/store-product';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
-import { getAvlTime } from '../../../shared/opening-time';
+import { getAvlTime } from '../../../core/opening-time';
 
 type InfoButton = 'rating' | 'distance' | 'favourites';
 

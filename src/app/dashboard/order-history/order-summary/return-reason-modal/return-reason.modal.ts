@@ -4,7 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import type { Id } from '../../../../core/orders/order-records';
 import { returnReasonResult } from '../../../../core/orders/return-request';
 import { CommonServiceService } from '../../../../service/common-service.service';
-import { bareBase64 } from '../../../../shared/photo-picker/picture-data';
+import { bareBase64 } from '../../../../core/camera/picture-data';
 import { PhotoPicker } from '../../../../shared/photo-picker/photo-picker';
 import { PhotoList } from '../../../../shared/photo-picker/photo-list';
 import { RETURN_PHOTO_SETTINGS } from '../../../../shared/photo-picker/photo-picker-settings';

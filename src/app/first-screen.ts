@@ -1,13 +1,13 @@
-import { LocalStorage } from './local-storage';
-import { LocalStorageKey } from './local-storage-key';
-import { isSignedIn } from './user-detail';
+import { LocalStorage } from './service/local-storage';
+import { LocalStorageKey } from './service/local-storage-key';
+import { isSignedIn } from './service/user-detail';
 
 /** The same imports as the routes', so the router finds these modules loaded (sign-in is in the main bundle). */
 const MODULES = {
-  dashboard: () => import('../dashboard/dashboard.module'),
-  home: () => import('../dashboard/home/home.module'),
-  otp: () => import('../common-otp/common-otp.module'),
-  register: () => import('../register/register.module'),
+  dashboard: () => import('./dashboard/dashboard.module'),
+  home: () => import('./dashboard/home/home.module'),
+  otp: () => import('./common-otp/common-otp.module'),
+  register: () => import('./register/register.module'),
 };
 export type FirstScreenModule = keyof typeof MODULES;
 
