@@ -47,6 +47,15 @@ export interface SessionOptions {
   expectedErrors?: ErrorPattern[];
 }
 
+/**
+ * What Chromium logs for a reply with status 500 from this endpoint: a test that makes the
+ * server fail (`fault(endpoint, 'status500')`) names it with `expectConsoleError`.
+ */
+export const serverFailureLog = (endpoint: string): RegExp =>
+  new RegExp(
+    `^console error: Failed to load resource: the server responded with a status of 500 .*/beta/webservices/${endpoint.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[?:]`,
+  );
+
 const matches = (pattern: ErrorPattern, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
@@ -343,6 +352,13 @@ export const expectTab = (page: Page, tab: string | null) =>
     (t) => (document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') ?? null) === t,
     tab,
   );
+
+/** Waits up to five seconds for a condition on what the test has gathered (console lines, say). */
+export async function until(check: () => boolean, what: string, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
+  assert.ok(check(), what);
+}
 
 /** Waits up to five seconds for at least `count` requests to an endpoint. */
 export async function waitForRequests(app: AppSession, endpoint: string, count: number): Promise<void> {

@@ -15,6 +15,7 @@ import {
   goInApp,
   JAYANAGAR,
   openHome,
+  serverFailureLog,
   shown,
   tapTab,
   waitForRequests,
@@ -130,7 +131,7 @@ describe('stores', () => {
       test('lists registered and invitable stores; an invitation reloads the list', async () => {
         await openGrocery();
         assert.deepEqual(queries('nearby_stores_bycategory'), [{ category: '1', latitude: '12.925', longitude: '77.5938' }]);
-        assert.equal(await screen().locator('ion-title').innerText(), 'Grocery');
+        await expectTexts(screen().locator('ion-title'), ['Grocery']);
         await expectTexts(screen().locator('.store .name'), [
           'Lakshmi General Stores',
           'Annapurna Kirana',
@@ -202,7 +203,7 @@ describe('stores', () => {
         await expectToast(page, 'Please try again later');
         await waitForRequests(app, 'nearby_stores_bycategory', 2);
         assert.equal(await screen().locator('.store').count(), 6);
-        assert.equal(await screen().locator('ion-title').innerText(), 'Grocery');
+        await expectTexts(screen().locator('ion-title'), ['Grocery']);
       });
     });
 
@@ -214,7 +215,7 @@ describe('stores', () => {
       const cards = screen.locator('.store-card');
       await cards.first().waitFor();
       assert.deepEqual(paths('getstores'), ['getstores']);
-      assert.equal(await screen.locator('ion-title').innerText(), 'Store List');
+      await expectTexts(screen.locator('ion-title'), ['Store List']);
       const subs = await screen.locator('.sub-name').allInnerTexts();
       assert.equal(subs.length, 16);
       assert.deepEqual(subs.slice(0, 3), ['Staples', 'Snacks', 'Beverages']);
@@ -244,7 +245,7 @@ describe('stores', () => {
         await openFromHome('/dashboard/store-list/store-details?vendor_id=202');
         await screen().locator('.product').first().waitFor();
         assert.deepEqual(paths('getstoredetails'), ['getstoredetails?vendor_id=202']);
-        assert.equal(await screen().locator('ion-title').innerText(), 'Store Details Page');
+        await expectTexts(screen().locator('ion-title'), ['Store Details Page']);
         assert.equal(await screen().locator('.shop-name').innerText(), 'Fresh Basket Supermarket');
         assert.equal(await screen().locator('.state').innerText(), 'Open');
         const sunday = await page.evaluate(() => new Date().getDay() === 0);
@@ -323,6 +324,7 @@ describe('stores', () => {
         await openFromHome('/dashboard/store-list/store-details?vendor_id=202');
         const rice = product('Sona Masoori Rice');
         await rice.locator('.qty', { hasText: '2' }).waitFor();
+        app.expectConsoleError(serverFailureLog('shopupdatecart'));
         app.fault('shopupdatecart', 'status500', { times: 1 });
         await rice.getByRole('button', { name: 'One more Sona Masoori Rice 10 kg' }).click();
         await expectToast(page, 'Please try after some time!');
@@ -396,7 +398,7 @@ describe('stores', () => {
       const offers = shown(page, 'app-store-offers');
       const cards = offers.locator('.offer-card');
       await cards.first().waitFor();
-      assert.equal(await offers.locator('ion-title').innerText(), 'Store Offers');
+      await expectTexts(offers.locator('ion-title'), ['Store Offers']);
       await expectTexts(offers.locator('.discount'), ['10%', '50RS', '15%', '500RS', '20%']);
       await expectTexts(offers.locator('.code'), ['Use BALAJI10', 'Use FLAT50', 'Use FRESH15', 'Use MOBILE500', 'Use BAKE20']);
       await expectTexts(offers.locator('.name'), [
