@@ -13,6 +13,7 @@ import {
   expectToast,
   goInApp,
   openAt,
+  screenSettled,
   shown,
   SIGNED_IN,
   until,
@@ -190,6 +191,7 @@ describe('profile, referral and notifications', () => {
     // Every entry loads again.
     await goInApp(page, '/dashboard/notification');
     await shown(page, 'app-notification').waitFor();
+    await screenSettled(page);
     await page.goBack();
     await expectPath(page, '/dashboard/referral');
     await waitForRequests(app, 'show_referral_code', 2);

@@ -335,8 +335,24 @@ export async function openAt(app: Pick<AppSession, 'page' | 'url'>, path: string
   await expectPath(app.page, path);
 }
 
-/** Browser back, then waits for the path and for `ready` on the screen shown. */
+/**
+ * Waits until no screen is arriving or leaving: each outlet has one page on view, drawn.
+ * A person goes back from a screen they see, not from one still sliding in.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('ion-router-outlet')).every((outlet) => {
+      const onView = Array.from(outlet.children).filter(
+        (c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden'),
+      );
+      return onView.length <= 1 && onView.every((p) => !p.classList.contains('ion-page-invisible'));
+    }),
+  );
+}
+
+/** Once the screen on top has settled, browser back; then waits for the path and for `ready` on the screen shown. */
 export async function goBack(page: Page, path: string, ready: string): Promise<void> {
+  await screenSettled(page);
   await page.goBack();
   await expectPath(page, path);
   await page.locator(ready).first().waitFor();

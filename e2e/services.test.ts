@@ -14,6 +14,7 @@ import {
   expectTexts,
   expectToast,
   goInApp,
+  screenSettled,
   shown,
   tapTab,
   waitForRequests,
@@ -220,6 +221,7 @@ describe('service bookings', () => {
     // The reviews of this provider; coming back shows the record already loaded.
     await details.getByRole('button', { name: 'Reviews & Ratings' }).click();
     await expectPath(page, '/dashboard/customer-review?type=Service&id=7001');
+    await screenSettled(page);
     await page.goBack();
     await expectPath(page, '/dashboard/provider-lists/provider-detail?provider_id=7001');
     await details.locator('.provider-card').waitFor();
