@@ -15,6 +15,7 @@ import {
   goInApp,
   JAYANAGAR,
   openHome,
+  pressOn,
   screenSettled,
   serverFailureLog,
   shown,
@@ -242,14 +243,12 @@ describe('stores', () => {
       const product = (name: string) => screen().locator('.product', { hasText: name });
       const chip = (name: string) => screen().locator('.chip', { hasText: new RegExp(`^\\s*${name}\\s*$`) });
       /**
-       * Each load of the store scrolls it back to the top soon after its reply; a person taps
-       * again once it has, not while the list moves under the finger.
+       * Each load of the store (one after every cart reply) scrolls it back to the top 500 ms
+       * after its reply; a tap made as the list starts to move lands beside its button. The
+       * keys reach the focused button wherever the list is, so the steps after the first are
+       * pressed.
        */
-      const scrolledToTop = async () => {
-        const content = await screen().locator('ion-content').first().elementHandle();
-        // Read in step: a promise here would count as true at once.
-        await page.waitForFunction((el) => el?.shadowRoot?.querySelector('.inner-scroll')?.scrollTop === 0, content);
-      };
+      const press = (control: Locator) => pressOn(control, 'Enter');
 
       test('store, chips, prices, ADD and the stepper with the cart badge, reviews and similar stores', async () => {
         await openFromHome('/dashboard/store-list/store-details?vendor_id=202');
@@ -289,23 +288,18 @@ describe('stores', () => {
         await product('Real Mixed Fruit Juice').locator('.qty', { hasText: '1' }).waitFor();
         const more = () => product('Real Mixed Fruit Juice').getByRole('button', { name: 'One more Real Mixed Fruit Juice 1 L' });
         const less = () => product('Real Mixed Fruit Juice').getByRole('button', { name: 'One less Real Mixed Fruit Juice 1 L' });
-        await scrolledToTop();
-        await more().click();
+        await press(more());
         await badge.filter({ hasText: /^2$/ }).waitFor();
-        await scrolledToTop();
-        await more().click();
+        await press(more());
         await badge.filter({ hasText: /^3$/ }).waitFor();
         await product('Real Mixed Fruit Juice').locator('.qty', { hasText: '3' }).waitFor();
-        await scrolledToTop();
-        await more().click();
+        await press(more());
         await expectToast(page, 'Stock is not available ');
-        await less().click();
+        await press(less());
         await badge.filter({ hasText: /^2$/ }).waitFor();
-        await scrolledToTop();
-        await less().click();
+        await press(less());
         await badge.filter({ hasText: /^1$/ }).waitFor();
-        await scrolledToTop();
-        await less().click();
+        await press(less());
         await product('Real Mixed Fruit Juice').getByRole('button', { name: 'ADD' }).waitFor();
         await badge.filter({ hasText: /^0$/ }).waitFor();
         assert.deepEqual(paths('shopupdatecart'), [
@@ -317,9 +311,8 @@ describe('stores', () => {
         ]);
         // Each cart reply reloads the store.
         await waitForRequests(app, 'getstoredetails', 7);
-        await scrolledToTop();
 
-        await screen().getByRole('button', { name: 'Reviews & Ratings' }).click();
+        await press(screen().getByRole('button', { name: 'Reviews & Ratings' }));
         await expectPath(page, '/dashboard/customer-review?type=Store&id=202');
         await screenSettled(page);
         await page.goBack();
@@ -327,13 +320,12 @@ describe('stores', () => {
 
         // A similar store replaces this one in place.
         const similar = screen().locator('.similar-card', { hasText: 'Sri Balaji Kirana Store' });
-        await similar.click();
+        await press(similar);
         await screen().locator('.shop-name', { hasText: 'Sri Balaji Kirana Store' }).waitFor();
-        await scrolledToTop();
         assert.equal(paths('getstoredetails').at(-1), 'getstoredetails?vendor_id=201');
         await expectPath(page, '/dashboard/store-list/store-details?vendor_id=202');
         assert.equal(await screen().locator('.state').innerText(), 'Closed');
-        await screen().getByRole('button', { name: 'Reviews & Ratings' }).click();
+        await press(screen().getByRole('button', { name: 'Reviews & Ratings' }));
         await expectPath(page, '/dashboard/customer-review?type=Store&id=201');
       });
 
