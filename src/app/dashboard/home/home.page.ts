@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -57,7 +57,6 @@ export class HomePage implements OnInit, OnDestroy {
   /** Feed requests are numbered so that a slow reply never replaces a newer feed. */
   private feedRequests = 0;
   private feedShown = 0;
-  private readonly map = inject(MapService);
 
   constructor(
     private route: ActivatedRoute,
@@ -66,6 +65,7 @@ export class HomePage implements OnInit, OnDestroy {
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
     private locationService: LocationService,
+    private map: MapService,
   ) {}
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -43,7 +43,6 @@ export class NearmePage implements OnInit, OnDestroy {
   /** Loads are numbered; only the newest one's reply is shown. */
   private requests = 0;
   private shownRequest = 0;
-  private readonly map = inject(MapService);
 
   constructor(
     private route: ActivatedRoute,
@@ -52,6 +51,7 @@ export class NearmePage implements OnInit, OnDestroy {
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
     private locationService: LocationService,
+    private map: MapService,
   ) {
     this.currentLocation = locationService.currentLocation;
   }
