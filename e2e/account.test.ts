@@ -13,8 +13,10 @@ import {
   expectToast,
   goInApp,
   openAt,
+  screenSettled,
   shown,
   SIGNED_IN,
+  until,
   waitForRequests,
 } from './harness';
 
@@ -42,13 +44,14 @@ describe('profile, referral and notifications', () => {
   const photoLoaded = (selector: string) =>
     page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   const sheet = () => page.locator('ion-action-sheet');
+  const sharesLogged = () => consoleLines.filter((l) => l.startsWith('share: ')).map((l) => JSON.parse(l.slice(7)));
 
   test('the profile, then an edit with a photo from the camera; the greeting follows now and at the next start', async () => {
     await openAt(app, '/dashboard/profile');
     const profile = shown(page, 'app-profile');
     await expectTexts(profile.locator('.name'), ['Asha Verma']);
     await expectTexts(profile.locator('dd'), ['Asha Verma', 'asha.verma@example.com', '9876543210']);
-    assert.equal(await profile.locator('ion-title').innerText(), 'Profile');
+    await expectTexts(profile.locator('ion-title'), ['Profile']);
     assert.equal(await profile.locator('.photo').getAttribute('src'), 'assets/images/profile-placeholder.png');
     assert.ok(await photoLoaded('app-profile .photo'));
     assert.deepEqual(await page.evaluate(() => JSON.parse(localStorage.getItem('userProfile') ?? 'null')), {
@@ -166,13 +169,15 @@ describe('profile, referral and notifications', () => {
     const referral = shown(page, 'app-referral');
     const desc = 'Invite your friends to Zarnik and earn 50 coins when they place their first order. Use code ZARNIK1001.';
     await expectTexts(referral.locator('.desc'), [desc]);
-    assert.equal(await referral.locator('ion-title').innerText(), 'Referral App');
+    await expectTexts(referral.locator('ion-title'), ['Referral App']);
     const vendorLine = referral.getByRole('button', { name: 'https://play.google.com/store/apps/details?id=com.zarnik.vendor' });
     await referral.getByRole('button', { name: 'Share App' }).click();
     await vendorLine.click();
     // The chip also answers the keyboard.
     await referral.getByRole('button', { name: 'Share App' }).press('Enter');
-    const shares = consoleLines.filter((l) => l.startsWith('share: ')).map((l) => JSON.parse(l.slice(7)));
+    // The sheet opens once the picture is read.
+    await until(() => sharesLogged().length >= 3, 'three shares');
+    const shares = sharesLogged();
     assert.equal(shares.length, 3);
     for (const share of shares) {
       assert.equal(share.message, desc);
@@ -185,7 +190,8 @@ describe('profile, referral and notifications', () => {
 
     // Every entry loads again.
     await goInApp(page, '/dashboard/notification');
-    await expectPath(page, '/dashboard/notification');
+    await shown(page, 'app-notification').waitFor();
+    await screenSettled(page);
     await page.goBack();
     await expectPath(page, '/dashboard/referral');
     await waitForRequests(app, 'show_referral_code', 2);
@@ -197,7 +203,8 @@ describe('profile, referral and notifications', () => {
     const referral = shown(page, 'app-referral');
     await waitForRequests(app, 'show_referral_code', 1);
     await referral.getByRole('button', { name: 'Share App' }).click();
-    const [share] = consoleLines.filter((l) => l.startsWith('share: ')).map((l) => JSON.parse(l.slice(7)));
+    await until(() => sharesLogged().length > 0, 'a share');
+    const [share] = sharesLogged();
     assert.equal(share.message, '');
     assert.equal(share.subject, 'Referral Code');
     assert.equal(await referral.locator('.desc').innerText(), '');
@@ -220,7 +227,7 @@ describe('profile, referral and notifications', () => {
       '3rd Apr 2024',
       '',
     ]);
-    assert.equal(await list.locator('ion-title').innerText(), 'Notifications');
+    await expectTexts(list.locator('ion-title'), ['Notifications']);
     assert.equal(app.received('order_notifications').length, 1);
     await expectNoAxeViolations(page);
   });

@@ -66,7 +66,7 @@ describe('address book, address form and the delivery step', () => {
     // Add: the device position on a grey map, then the marker dragged to the next neighbourhood.
     await book().getByRole('button', { name: 'ADD NEW ADDRESS' }).click();
     await expectPath(page, '/dashboard/manage-address/add-new-address');
-    assert.equal(await form().locator('ion-title').innerText(), 'Add new address');
+    await expectTexts(form().locator('ion-title'), ['Add new address']);
     await form().locator('.gm-standin.grey .gm-standin-marker img[src="assets/images/marker.png"]').waitFor();
     await page.waitForFunction(() => (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value.startsWith('Jayanagar'));
     await expectAccessible();

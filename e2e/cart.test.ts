@@ -55,7 +55,7 @@ describe('cart and coupons', () => {
     await expectPath(page, '/dashboard/view-cart');
 
     await expectTexts(cart().locator('.shop-name'), ['Shop : Sri Balaji Kirana Store', 'Shop : Fresh Basket Supermarket']);
-    assert.equal(await cart().locator('ion-title').innerText(), 'View Cart');
+    await expectTexts(cart().locator('ion-title'), ['View Cart']);
     const rice = cart().locator('.cart-line', { hasText: 'India Gate Basmati Rice 5 kg' });
     assert.match(await rice.locator('.price').innerText(), /^₹649\s+₹799\s+19% off$/);
     assert.equal(await rice.locator('.qty').innerText(), '1');
@@ -103,7 +103,7 @@ describe('cart and coupons', () => {
     await expectPath(page, '/dashboard/view-cart/apply-coupons/201');
     const coupons = page.locator('app-apply-coupons');
     await coupons.locator('.coupon-card').first().waitFor();
-    assert.equal(await coupons.locator('ion-title').innerText(), 'Available Coupons');
+    await expectTexts(coupons.locator('ion-title'), ['Available Coupons']);
     await expectTexts(coupons.locator('.code'), ['BALAJI10', 'FLAT50']);
     await expectTexts(coupons.locator('.discount'), ['Get 10% Off', 'Get ₹50 Off']);
     assert.equal(await coupons.getByRole('button', { name: 'Apply BALAJI10' }).innerText(), 'APPLY');

@@ -27,7 +27,7 @@ describe('coin packages', () => {
 
   test('shows the balance and packages, and buys one through the sheet', async () => {
     await openCoins();
-    assert.equal(await tab().locator('ion-title').innerText(), 'Purchase Coins');
+    await expectTexts(tab().locator('ion-title'), ['Purchase Coins']);
     await expectTexts(tab().locator('.balance-lines > *'), ['Coins Available', '200', '₹ 100']);
     await expectTexts(tab().locator('.rate span'), ['10 Coins for', 'every ₹100 spend']);
     await expectTexts(tab().locator('.package .title'), ['Starter Pack', 'Festive Pack', 'Value Pack', 'Mega Pack']);

@@ -255,7 +255,8 @@ describe('dashboard tabs', () => {
       await shown(page, 'app-home').waitFor();
       await expectTab(page, 'home1');
 
-      // No catch-all: an unknown path is refused and Home stays.
+      // No catch-all: an unknown path is refused (the router says so) and Home stays.
+      app.expectConsoleError("NG04002: 'dashboard/home'");
       await goInApp(page, '/dashboard/home');
       await page.waitForTimeout(300);
       await expectPath(page, '/dashboard/home1');

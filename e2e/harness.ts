@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { BrowserContext, chromium, Locator, Page } from 'playwright-core';
+import { BrowserContext, chromium, ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import { DemoServer, LoggedRequest, startDemoServer } from '../demo-server/server';
 import { CHROMIUM_ARGS, findChromium, PHONE } from './chromium';
@@ -21,15 +21,103 @@ export interface AppSession {
   received(endpoint: string): LoggedRequest[];
   fault(endpoint: string, kind: string, extra?: Record<string, unknown>): void;
   delay(endpoint: string, ms: number[]): void;
+  /**
+   * Lets a page error or console error matching this (a text it contains, or a pattern)
+   * pass for the rest of the current test: one the test provokes on purpose.
+   */
+  expectConsoleError(pattern: ErrorPattern): void;
+  /**
+   * Fails with every page error and console error since the last check that was not
+   * expected. The harness runs it after each test and at close.
+   */
+  checkConsole(): Promise<void>;
+  /** Closes browser and demo server, then fails on any unexpected error left (see checkConsole). */
   close(): Promise<void>;
 }
+
+/** A text an error contains, or a pattern it matches. */
+export type ErrorPattern = string | RegExp;
 
 export interface SessionOptions {
   /** Stored session put into web storage before the app starts. */
   userDetail?: Record<string, unknown>;
   userProfile?: Record<string, unknown>;
   geolocation?: { latitude: number; longitude: number } | 'denied';
+  /** Page and console errors expected for the whole session (see expectConsoleError). */
+  expectedErrors?: ErrorPattern[];
 }
+
+/**
+ * What Chromium logs for a reply with status 500 from this endpoint: a test that makes the
+ * server fail (`fault(endpoint, 'status500')`) names it with `expectConsoleError`.
+ */
+export const serverFailureLog = (endpoint: string): RegExp =>
+  new RegExp(
+    `^console error: Failed to load resource: the server responded with a status of 500 .*/beta/webservices/${endpoint.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[?:]`,
+  );
+
+const matches = (pattern: ErrorPattern, text: string) =>
+  typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+
+/** The uncaught page errors and console errors of one page, held until checked. */
+class ErrorWatch {
+  private seen: string[] = [];
+  private forTest: ErrorPattern[] = [];
+
+  constructor(
+    page: Page,
+    private readonly always: ErrorPattern[],
+  ) {
+    page.on('pageerror', (error) => this.seen.push(`page error: ${error.stack ?? error.message}`));
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() !== 'error') return;
+      const { url, lineNumber } = message.location();
+      this.seen.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+    });
+  }
+
+  expect(pattern: ErrorPattern): void {
+    this.forTest.push(pattern);
+  }
+
+  /** Throws for what was not expected; either way starts afresh. */
+  check(): void {
+    const expected = [...this.always, ...this.forTest];
+    const unexpected = this.seen.filter((text) => !expected.some((p) => matches(p, text)));
+    this.seen = [];
+    if (unexpected.length) {
+      assert.fail(`Unexpected errors in the page:\n${unexpected.join('\n---\n')}`);
+    }
+  }
+
+  /** The test is over: what it expected no longer holds. */
+  endTest(): void {
+    this.forTest = [];
+  }
+}
+
+/** The sessions open now, each with the test that opened it (undefined: a suite's `before`). */
+const openSessions = new Map<AppSession, { watch: ErrorWatch; owner: unknown }>();
+let currentTest: unknown;
+
+// Every test fails on a page or console error it did not name, whichever way it opened its session.
+beforeEach((t) => {
+  currentTest = t;
+});
+afterEach(async (t) => {
+  currentTest = undefined;
+  const failures: unknown[] = [];
+  for (const [session, { watch, owner }] of openSessions) {
+    try {
+      await session.checkConsole();
+    } catch (e) {
+      failures.push(e);
+    }
+    // A session shared by a suite's tests: the next test names its own.
+    if (owner !== t) watch.endTest();
+  }
+  if (failures.length) throw failures[0];
+});
 
 /** Starts the demo server with the built app and a phone-sized Chromium on it. */
 export async function openApp(options: SessionOptions = {}): Promise<AppSession> {
@@ -56,10 +144,10 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     }, stored);
   }
   const page = context.pages()[0] ?? (await context.newPage());
-  const control = (path: string, body: unknown) =>
-    fetch(demo.url + path, { method: 'POST', body: JSON.stringify(body) }).then(() => undefined);
+  const watch = new ErrorWatch(page, options.expectedErrors ?? []);
+  let closing: Promise<void> | undefined;
 
-  return {
+  const session: AppSession = {
     demo,
     context,
     page,
@@ -67,13 +155,23 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     received: (endpoint) => demo.requests.filter((r) => r.endpoint === endpoint),
     fault: (endpoint, kind, extra = {}) => demo.faults.set(endpoint, { kind: kind as any, ...extra }),
     delay: (endpoint, ms) => demo.faults.delay(endpoint, ms),
-    close: async () => {
-      await context.close();
-      await demo.close();
-      rmSync(profileDir, { recursive: true, force: true });
-      void control;
+    expectConsoleError: (pattern) => watch.expect(pattern),
+    checkConsole: async () => {
+      // The page's messages reach us in order: a round trip brings in all logged before it.
+      await page.evaluate(() => undefined).catch(() => undefined);
+      watch.check();
     },
+    close: () =>
+      (closing ??= (async () => {
+        openSessions.delete(session);
+        await context.close();
+        await demo.close();
+        rmSync(profileDir, { recursive: true, force: true });
+        watch.check();
+      })()),
   };
+  openSessions.set(session, { watch, owner: currentTest });
+  return session;
 }
 
 /** The text of the newest toast on screen. */
@@ -167,9 +265,12 @@ export async function withApp(options: SessionOptions, run: (app: AppSession) =>
   const app = await openApp(options);
   try {
     await run(app);
-  } finally {
-    await app.close();
+  } catch (failure) {
+    // The test's own failure is the one to report; close regardless.
+    await app.close().catch(() => undefined);
+    throw failure;
   }
+  await app.close();
 }
 
 /** Opens the app at the Home tab and waits for `ready` (by default the feed). */
@@ -234,8 +335,24 @@ export async function openAt(app: Pick<AppSession, 'page' | 'url'>, path: string
   await expectPath(app.page, path);
 }
 
-/** Browser back, then waits for the path and for `ready` on the screen shown. */
+/**
+ * Waits until no screen is arriving or leaving: each outlet has one page on view, drawn.
+ * A person goes back from a screen they see, not from one still sliding in.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('ion-router-outlet')).every((outlet) => {
+      const onView = Array.from(outlet.children).filter(
+        (c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden'),
+      );
+      return onView.length <= 1 && onView.every((p) => !p.classList.contains('ion-page-invisible'));
+    }),
+  );
+}
+
+/** Once the screen on top has settled, browser back; then waits for the path and for `ready` on the screen shown. */
 export async function goBack(page: Page, path: string, ready: string): Promise<void> {
+  await screenSettled(page);
   await page.goBack();
   await expectPath(page, path);
   await page.locator(ready).first().waitFor();
@@ -251,6 +368,13 @@ export const expectTab = (page: Page, tab: string | null) =>
     (t) => (document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') ?? null) === t,
     tab,
   );
+
+/** Waits up to five seconds for a condition on what the test has gathered (console lines, say). */
+export async function until(check: () => boolean, what: string, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
+  assert.ok(check(), what);
+}
 
 /** Waits up to five seconds for at least `count` requests to an endpoint. */
 export async function waitForRequests(app: AppSession, endpoint: string, count: number): Promise<void> {

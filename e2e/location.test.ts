@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { AppSession, CUSTOMER, expectToast, openApp, openHome, waitForRequests } from './harness';
+import { AppSession, CUSTOMER, expectToast, openApp, openHome, shown, tapTab, waitForRequests } from './harness';
 
 // A device fix a little off the gazetteer's Indiranagar; the record takes the geocoder's point.
 const nearIndiranagar = { latitude: 12.9701, longitude: 77.6399 };
@@ -126,9 +126,10 @@ describe('location', () => {
     assert.equal(app.received('shops_home').length, before, 'no new feed request');
   });
 
-  test('without the map service the location line opens no picker and no place is set', async () => {
+  test('without the map service no location line opens a picker and no place is set', async () => {
     app = await openApp({ userDetail: CUSTOMER, geolocation: nearIndiranagar });
     await app.page.route('**/demo/maps.js*', (route) => route.abort());
+    app.expectConsoleError(/^console error: Failed to load resource: net::ERR_FAILED \(.*\/demo\/maps\.js/);
     const page = await openHome(app, '#home-location');
     await page.locator('#home-location').click();
     await page.waitForTimeout(500);
@@ -138,5 +139,11 @@ describe('location', () => {
     assert.ok(!line.includes('Indiranagar'), `no place is set: ${line}`);
     await page.locator('#home-search').click();
     await page.waitForURL(/search-product/);
+
+    // Near Me's location line makes no picker either.
+    await tapTab(page, 'nearme');
+    await shown(page, 'app-nearme').locator('#nearme-location').click();
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    assert.equal(await page.locator('ion-modal').count(), 0, 'no picker made');
   });
 });

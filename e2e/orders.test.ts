@@ -13,6 +13,7 @@ import {
   expectTexts,
   expectToast,
   openAt,
+  screenSettled,
   waitForRequests,
 } from './harness';
 
@@ -105,6 +106,7 @@ describe('orders and returns', () => {
     await expectNoAxeViolations(page);
 
     // Back to the list, which loads again; then an order picked up from the store.
+    await screenSettled(page);
     await page.goBack();
     await expectPath(page, LIST);
     await waitForRequests(app, 'shopuser_orders', 2);
@@ -115,6 +117,7 @@ describe('orders and returns', () => {
     await page.locator('app-order-summary ion-footer').getByText('Cancel Order').waitFor();
 
     // Delivered long ago: a filed return can still be viewed, the other product no longer returned.
+    await screenSettled(page);
     await page.goBack();
     await expectPath(page, LIST);
     await openOrder('ZRK24-9001', '9001');

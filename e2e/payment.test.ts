@@ -66,7 +66,7 @@ describe('placing an order', () => {
 
   test('cash on delivery: one order for a double tap, to the chosen address, and the cart emptied', async () => {
     await toPayment('5001');
-    assert.equal(await payment().locator('ion-title').innerText(), 'Payment Method');
+    await expectTexts(payment().locator('ion-title'), ['Payment Method']);
     // "Total amount to Pay" and the bottom bar's "Total Pay".
     await expectTexts(payment().locator('.amount'), ['₹ 689', '₹ 689']);
     // One shop, not payable with coins: pick-up offered, coins not.

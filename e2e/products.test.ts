@@ -14,8 +14,9 @@ import {
   openApp,
   openInApp,
   pressOn,
-  walkTabOrder,
+  serverFailureLog,
   tabbed,
+  walkTabOrder,
 } from './harness';
 
 describe('products and the wish list', () => {
@@ -345,6 +346,8 @@ describe('products and the wish list', () => {
       await card.waitFor();
 
       // The add is lost on the way: the stepper shows 1 at once, then "ADD TO CART" comes back.
+      app.expectConsoleError(serverFailureLog('shopaddtocart'));
+      app.expectConsoleError(serverFailureLog('shopupdatecart'));
       app.fault('shopaddtocart', 'status500', { times: 1 });
       await card.getByText('ADD TO CART').click();
       await expectToast(page, 'Please try after some time!');

@@ -14,6 +14,7 @@ import {
   expectTexts,
   expectToast,
   goInApp,
+  screenSettled,
   shown,
   tapTab,
   waitForRequests,
@@ -99,7 +100,7 @@ describe('service bookings', () => {
 
   test("the Services tab lists the categories, and a category's sub-services open", async () => {
     const tab = await openServices();
-    assert.equal(await tab.locator('ion-title').innerText(), 'Service');
+    await expectTexts(tab.locator('ion-title'), ['Service']);
     await expectTexts(tab.locator('.category .name'), [
       'Plumbing',
       'Electrician',
@@ -117,7 +118,7 @@ describe('service bookings', () => {
     await expectPath(page, '/dashboard/service-list/subservices?service_id=301');
     const grid = shown(page, 'app-subservices');
     await grid.locator('.cell').first().waitFor();
-    assert.equal(await grid.locator('ion-title').innerText(), 'Sub-Services');
+    await expectTexts(grid.locator('ion-title'), ['Sub-Services']);
     await expectTexts(grid.locator('.name'), ['Tap Repair', 'Pipe Leakage', 'Bathroom Fitting']);
     assert.deepEqual(paths('getservicesubcategories'), ['getservicesubcategories?cat_id=301']);
     await axeCheck(page);
@@ -134,7 +135,7 @@ describe('service bookings', () => {
     await expectPath(page, '/dashboard/service-list/subservices/plumber?subcategory_id=401');
     await screen.locator('.cost', { hasText: '₹349' }).waitFor();
     assert.deepEqual(paths('servicepackages'), ['servicepackages?category_id=301&subcategory_id=401']);
-    assert.equal(await screen.locator('ion-title').innerText(), 'Tap Repair SERVICES');
+    await expectTexts(screen.locator('ion-title'), ['Tap Repair SERVICES']);
     await screen.locator('.package-html li', { hasText: 'Repair or replacement of one tap' }).waitFor();
     await screen.locator('ion-segment-button[value=exclusive]').click();
     await screen.locator('.package-html li', { hasText: 'Cost of a new tap' }).waitFor();
@@ -194,7 +195,7 @@ describe('service bookings', () => {
   test("a provider's details with today's hours and the reviews link, then an appointment", async () => {
     const list = await openProviders('Plumbing', 'Pipe Leakage');
     await expectPath(page, '/dashboard/provider-lists?subcategory_id=402');
-    assert.equal(await list.locator('ion-title').innerText(), 'Service Providers');
+    await expectTexts(list.locator('ion-title'), ['Service Providers']);
     await expectTexts(list.locator('.rate'), ['₹250/hr', '₹300/hr']);
     await expectTexts(list.locator('.name'), ['ravi kumar', 'salma begum']);
     // Only "View" opens the details.
@@ -208,7 +209,7 @@ describe('service bookings', () => {
     const details = shown(page, 'app-service-provider-detail');
     await details.locator('.provider-card').waitFor();
     assert.deepEqual(paths('getservicedetails'), ['getservicedetails?service_id=7001']);
-    assert.equal(await details.locator('ion-title').innerText(), 'Details Page');
+    await expectTexts(details.locator('ion-title'), ['Details Page']);
     assert.equal(await details.locator('.name').innerText(), 'Ravi Kumar');
     assert.equal(await details.locator('app-star-rating .stars').getAttribute('aria-label'), '4.5 out of 5 stars');
     assert.equal(await details.locator('.rate').innerText(), 'Rate : 250/hr');
@@ -220,6 +221,7 @@ describe('service bookings', () => {
     // The reviews of this provider; coming back shows the record already loaded.
     await details.getByRole('button', { name: 'Reviews & Ratings' }).click();
     await expectPath(page, '/dashboard/customer-review?type=Service&id=7001');
+    await screenSettled(page);
     await page.goBack();
     await expectPath(page, '/dashboard/provider-lists/provider-detail?provider_id=7001');
     await details.locator('.provider-card').waitFor();
@@ -230,7 +232,7 @@ describe('service bookings', () => {
     const screen = shown(page, 'app-appoinment');
     const form = screen.locator('app-booking-form');
     await form.locator('.day-cell').first().waitFor();
-    assert.equal(await screen.locator('ion-title').innerText(), 'Book Appointment');
+    await expectTexts(screen.locator('ion-title'), ['Book Appointment']);
     assert.equal(await screen.locator('.provider-card .name').innerText(), 'Ravi Kumar');
     const description = 'Kitchen sink leaks\n  under the basin ';
     await screen.getByLabel('Description').fill(description);
@@ -288,7 +290,7 @@ describe('service bookings', () => {
     await tapTab(page, 'mybooking');
     const screen = shown(page, 'app-mybooking');
     await screen.locator('.booking').first().waitFor();
-    assert.equal(await screen.locator('ion-title').innerText(), 'My Bookings');
+    await expectTexts(screen.locator('ion-title'), ['My Bookings']);
     assert.equal(await screen.locator('app-skeleton-list .skeleton-row').count(), 0);
     await expectTexts(screen.locator('ion-segment-button'), ['REQUESTED', 'PENDING', 'COMPLETED', 'CANCELLED']);
     const badges = () => screen.locator('.badge');

@@ -15,6 +15,9 @@ import {
   goInApp,
   JAYANAGAR,
   openHome,
+  pressOn,
+  screenSettled,
+  serverFailureLog,
   shown,
   tapTab,
   waitForRequests,
@@ -130,7 +133,7 @@ describe('stores', () => {
       test('lists registered and invitable stores; an invitation reloads the list', async () => {
         await openGrocery();
         assert.deepEqual(queries('nearby_stores_bycategory'), [{ category: '1', latitude: '12.925', longitude: '77.5938' }]);
-        assert.equal(await screen().locator('ion-title').innerText(), 'Grocery');
+        await expectTexts(screen().locator('ion-title'), ['Grocery']);
         await expectTexts(screen().locator('.store .name'), [
           'Lakshmi General Stores',
           'Annapurna Kirana',
@@ -202,7 +205,7 @@ describe('stores', () => {
         await expectToast(page, 'Please try again later');
         await waitForRequests(app, 'nearby_stores_bycategory', 2);
         assert.equal(await screen().locator('.store').count(), 6);
-        assert.equal(await screen().locator('ion-title').innerText(), 'Grocery');
+        await expectTexts(screen().locator('ion-title'), ['Grocery']);
       });
     });
 
@@ -214,7 +217,7 @@ describe('stores', () => {
       const cards = screen.locator('.store-card');
       await cards.first().waitFor();
       assert.deepEqual(paths('getstores'), ['getstores']);
-      assert.equal(await screen.locator('ion-title').innerText(), 'Store List');
+      await expectTexts(screen.locator('ion-title'), ['Store List']);
       const subs = await screen.locator('.sub-name').allInnerTexts();
       assert.equal(subs.length, 16);
       assert.deepEqual(subs.slice(0, 3), ['Staples', 'Snacks', 'Beverages']);
@@ -239,12 +242,19 @@ describe('stores', () => {
       const screen = () => shown(page, 'app-store-details');
       const product = (name: string) => screen().locator('.product', { hasText: name });
       const chip = (name: string) => screen().locator('.chip', { hasText: new RegExp(`^\\s*${name}\\s*$`) });
+      /**
+       * Each load of the store (one after every cart reply) scrolls it back to the top 500 ms
+       * after its reply; a tap made as the list starts to move lands beside its button. The
+       * keys reach the focused button wherever the list is, so the steps after the first are
+       * pressed.
+       */
+      const press = (control: Locator) => pressOn(control, 'Enter');
 
       test('store, chips, prices, ADD and the stepper with the cart badge, reviews and similar stores', async () => {
         await openFromHome('/dashboard/store-list/store-details?vendor_id=202');
         await screen().locator('.product').first().waitFor();
         assert.deepEqual(paths('getstoredetails'), ['getstoredetails?vendor_id=202']);
-        assert.equal(await screen().locator('ion-title').innerText(), 'Store Details Page');
+        await expectTexts(screen().locator('ion-title'), ['Store Details Page']);
         assert.equal(await screen().locator('.shop-name').innerText(), 'Fresh Basket Supermarket');
         assert.equal(await screen().locator('.state').innerText(), 'Open');
         const sunday = await page.evaluate(() => new Date().getDay() === 0);
@@ -278,18 +288,18 @@ describe('stores', () => {
         await product('Real Mixed Fruit Juice').locator('.qty', { hasText: '1' }).waitFor();
         const more = () => product('Real Mixed Fruit Juice').getByRole('button', { name: 'One more Real Mixed Fruit Juice 1 L' });
         const less = () => product('Real Mixed Fruit Juice').getByRole('button', { name: 'One less Real Mixed Fruit Juice 1 L' });
-        await more().click();
+        await press(more());
         await badge.filter({ hasText: /^2$/ }).waitFor();
-        await more().click();
+        await press(more());
         await badge.filter({ hasText: /^3$/ }).waitFor();
         await product('Real Mixed Fruit Juice').locator('.qty', { hasText: '3' }).waitFor();
-        await more().click();
+        await press(more());
         await expectToast(page, 'Stock is not available ');
-        await less().click();
+        await press(less());
         await badge.filter({ hasText: /^2$/ }).waitFor();
-        await less().click();
+        await press(less());
         await badge.filter({ hasText: /^1$/ }).waitFor();
-        await less().click();
+        await press(less());
         await product('Real Mixed Fruit Juice').getByRole('button', { name: 'ADD' }).waitFor();
         await badge.filter({ hasText: /^0$/ }).waitFor();
         assert.deepEqual(paths('shopupdatecart'), [
@@ -302,19 +312,20 @@ describe('stores', () => {
         // Each cart reply reloads the store.
         await waitForRequests(app, 'getstoredetails', 7);
 
-        await screen().getByRole('button', { name: 'Reviews & Ratings' }).click();
+        await press(screen().getByRole('button', { name: 'Reviews & Ratings' }));
         await expectPath(page, '/dashboard/customer-review?type=Store&id=202');
+        await screenSettled(page);
         await page.goBack();
         await expectPath(page, '/dashboard/store-list/store-details?vendor_id=202');
 
         // A similar store replaces this one in place.
         const similar = screen().locator('.similar-card', { hasText: 'Sri Balaji Kirana Store' });
-        await similar.click();
+        await press(similar);
         await screen().locator('.shop-name', { hasText: 'Sri Balaji Kirana Store' }).waitFor();
         assert.equal(paths('getstoredetails').at(-1), 'getstoredetails?vendor_id=201');
         await expectPath(page, '/dashboard/store-list/store-details?vendor_id=202');
         assert.equal(await screen().locator('.state').innerText(), 'Closed');
-        await screen().getByRole('button', { name: 'Reviews & Ratings' }).click();
+        await press(screen().getByRole('button', { name: 'Reviews & Ratings' }));
         await expectPath(page, '/dashboard/customer-review?type=Store&id=201');
       });
 
@@ -323,6 +334,7 @@ describe('stores', () => {
         await openFromHome('/dashboard/store-list/store-details?vendor_id=202');
         const rice = product('Sona Masoori Rice');
         await rice.locator('.qty', { hasText: '2' }).waitFor();
+        app.expectConsoleError(serverFailureLog('shopupdatecart'));
         app.fault('shopupdatecart', 'status500', { times: 1 });
         await rice.getByRole('button', { name: 'One more Sona Masoori Rice 10 kg' }).click();
         await expectToast(page, 'Please try after some time!');
@@ -396,7 +408,7 @@ describe('stores', () => {
       const offers = shown(page, 'app-store-offers');
       const cards = offers.locator('.offer-card');
       await cards.first().waitFor();
-      assert.equal(await offers.locator('ion-title').innerText(), 'Store Offers');
+      await expectTexts(offers.locator('ion-title'), ['Store Offers']);
       await expectTexts(offers.locator('.discount'), ['10%', '50RS', '15%', '500RS', '20%']);
       await expectTexts(offers.locator('.code'), ['Use BALAJI10', 'Use FLAT50', 'Use FRESH15', 'Use MOBILE500', 'Use BAKE20']);
       await expectTexts(offers.locator('.name'), [

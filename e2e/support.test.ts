@@ -13,6 +13,7 @@ import {
   expectToast,
   goInApp,
   openAt,
+  serverFailureLog,
   shown,
   SIGNED_IN,
   waitForRequests,
@@ -47,7 +48,7 @@ describe('support, chat and the information pages', () => {
       const add = support().getByRole('button', { name: 'Add ticket' });
       await add.click();
       await page.locator('ion-modal.ticket-modal-css.show-modal').waitFor();
-      assert.equal(await dialog().locator('ion-title').innerText(), 'Add Ticket');
+      await expectTexts(dialog().locator('ion-title'), ['Add Ticket']);
       // Focus moves into the dialog, at its first field.
       await page.waitForFunction(() => document.activeElement?.id === 'ticket-title', undefined, { timeout: 2000 });
       await expectNoAxeViolations(page);
@@ -105,7 +106,7 @@ describe('support, chat and the information pages', () => {
           ['Admin', true],
         ],
       );
-      assert.equal(await thread.locator('ion-title').innerText(), 'Query');
+      await expectTexts(thread.locator('ion-title'), ['Query']);
       assert.equal(await thread.getByRole('button', { name: 'Send' }).count(), 0, 'no send icon while the box is empty');
       await expectNoAxeViolations(page);
 
@@ -131,6 +132,7 @@ describe('support, chat and the information pages', () => {
     });
 
     test('a first load that fails shows only the picture', async () => {
+      app.expectConsoleError(serverFailureLog('user_listtickets'));
       app.fault('user_listtickets', 'status500', { times: 1 });
       await openAt(app, '/dashboard/support-us');
       await support().locator('img.no-data').waitFor();
@@ -151,7 +153,7 @@ describe('support, chat and the information pages', () => {
     test('the first message starts the conversation, every later one continues it', async () => {
       await openAt(app, '/dashboard/chat-us');
       await waitForRequests(app, 'user_view_chat', 1);
-      assert.equal(await chat().locator('ion-title').innerText(), 'Zarnik Chat Assistent');
+      await expectTexts(chat().locator('ion-title'), ['Zarnik Chat Assistent']);
       await chat().locator('app-skeleton-list .skeleton-list').waitFor({ state: 'detached' });
       assert.equal(await chat().locator('.message').count(), 0);
       await expectNoAxeViolations(page);
@@ -178,6 +180,7 @@ describe('support, chat and the information pages', () => {
     test('when the load after the first message fails, the next one asks for the conversation first', async () => {
       await openAt(app, '/dashboard/chat-us');
       await waitForRequests(app, 'user_view_chat', 1);
+      app.expectConsoleError(serverFailureLog('user_view_chat'));
       app.fault('user_view_chat', 'status500', { times: 1 });
       await send('First');
       await waitForRequests(app, 'user_view_chat', 2);
@@ -206,6 +209,7 @@ describe('support, chat and the information pages', () => {
     test('a refused or lost message keeps its text and drops the placeholder at once', async () => {
       await openAt(app, '/dashboard/chat-us');
       await waitForRequests(app, 'user_view_chat', 1);
+      app.expectConsoleError(serverFailureLog('user_save_chat'));
       for (const kind of ['code0', 'status500']) {
         app.fault('user_save_chat', kind, { times: 1, message: 'Chat is closed for now' });
         await send('Anyone there?');
@@ -232,13 +236,14 @@ describe('support, chat and the information pages', () => {
     }
 
     test('privacy and terms show the same server text, markup as its characters', async () => {
+      // The title is drawn once Ionic has loaded it: wait for what is read, not the element.
       await openAt(app, '/dashboard/privacy-policy');
-      assert.equal(await shown(page, 'app-privacy-policy').locator('ion-title').innerText(), 'Privacy policy');
+      await expectTexts(shown(page, 'app-privacy-policy').locator('ion-title'), ['Privacy policy']);
       await expectPlainText('app-privacy-policy', TERMS);
       await expectNoAxeViolations(page);
 
       await openAt(app, '/dashboard/terms-conditions');
-      assert.equal(await shown(page, 'app-terms-conditions').locator('ion-title').innerText(), 'Terms and Conditions');
+      await expectTexts(shown(page, 'app-terms-conditions').locator('ion-title'), ['Terms and Conditions']);
       await expectPlainText('app-terms-conditions', TERMS);
       assert.deepEqual(
         app.received('terms').map((r) => [r.method, r.path]),
@@ -253,7 +258,7 @@ describe('support, chat and the information pages', () => {
     test('about: the picture, the heading, then the text', async () => {
       await openAt(app, '/dashboard/about-us');
       const about = shown(page, 'app-about-us');
-      assert.equal(await about.locator('ion-title').innerText(), 'About Us');
+      await expectTexts(about.locator('ion-title'), ['About Us']);
       assert.equal(await about.locator('.shop-heading').innerText(), 'ZARNIK GROCERY ONLINE SHOP');
       assert.equal(await about.locator('img.picture').getAttribute('src'), 'assets/images/aboutus.png');
       await expectPlainText(
@@ -283,7 +288,7 @@ describe('support, chat and the information pages', () => {
       await expectPath(page, '/dashboard/faq');
       const faq = shown(page, 'app-faq');
       await faq.waitFor();
-      assert.equal(await faq.locator('ion-title').innerText(), 'faq');
+      await expectTexts(faq.locator('ion-title'), ['faq']);
       await page.waitForTimeout(300);
       assert.equal(await faq.locator('ion-back-button').count(), 0);
       assert.equal(app.demo.requests.length - before, 0, 'the FAQ asks nothing of the server');

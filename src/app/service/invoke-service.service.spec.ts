@@ -240,6 +240,22 @@ describe('InvokeServiceService', () => {
       expect(fake.toasts).toEqual([ERROR_TOAST]);
       expect(outcome.rejected).toBeDefined();
     });
+
+    it('leaves no unhandled rejection behind when a screen waits on the outcome of a failed exchange', async () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const outcome = watch(service.outcome(service.postMethodShops('save_ticket', { title: 't' })));
+        await settle();
+        http.expectOne(base + 'save_ticket').error(new ProgressEvent('error'));
+        await settle();
+        // Unhandled rejections are reported once the microtasks have run out.
+        await new Promise((done) => setTimeout(done, 10));
+        expect(outcome.rejected).toBeDefined();
+        expect(logged).not.toHaveBeenCalled();
+      } finally {
+        logged.mockRestore();
+      }
+    });
   });
 
   describe('raw calls', () => {

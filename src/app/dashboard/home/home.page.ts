@@ -3,11 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { MapService } from '../../core/map/map.service';
 import { CurrentLocation } from '../../core/services/current-location';
 import { LocationService } from '../../core/services/location.service';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
-import { LocationPickerComponent } from '../../shared/location-picker/location-picker.component';
+import { presentLocationPicker } from '../../shared/location-picker/location-picker.component';
 import { offerPercentage } from '../../shared/offer-percentage';
 import { getAvlTime } from '../../core/opening-time';
 import { ShopCategory } from '../../shared/shop-category';
@@ -64,6 +65,7 @@ export class HomePage implements OnInit, OnDestroy {
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
     private locationService: LocationService,
+    private map: MapService,
   ) {}
 
   ngOnInit(): void {
@@ -144,8 +146,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async openLocationPicker(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: LocationPickerComponent });
-    await modal.present();
+    const modal = await presentLocationPicker(this.modalCtrl, this.map);
+    if (!modal) return;
     // The new place's feed comes through the location stream and can be back before the picker
     // has finished sliding away, so the placeholders go up as soon as it says a choice was made.
     const { data } = await modal.onWillDismiss();

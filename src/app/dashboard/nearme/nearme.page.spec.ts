@@ -40,6 +40,7 @@ function setUp(location: Partial<CurrentLocation> = { latitude: 12.9, longitude:
     invoke as any,
     common as any,
     locationService as any,
+    { available: true } as any,
   );
   page.ngOnInit();
   return {

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { MapService } from '../../core/map/map.service';
 import { CurrentLocation } from '../../core/services/current-location';
 import { LocationService } from '../../core/services/location.service';
 import {
@@ -18,7 +19,7 @@ import {
 import type { NearbyShop } from '../../core/stores/shop-forms';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
-import { LocationPickerComponent } from '../../shared/location-picker/location-picker.component';
+import { presentLocationPicker } from '../../shared/location-picker/location-picker.component';
 
 /** The stores near the current location, one group per shop category, following every change of location. */
 @Component({
@@ -50,6 +51,7 @@ export class NearmePage implements OnInit, OnDestroy {
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
     private locationService: LocationService,
+    private map: MapService,
   ) {
     this.currentLocation = locationService.currentLocation;
   }
@@ -98,13 +100,8 @@ export class NearmePage implements OnInit, OnDestroy {
 
   async openLocationPicker(): Promise<void> {
     const openedAt = this.requests;
-    let modal: HTMLIonModalElement;
-    try {
-      modal = await this.modalCtrl.create({ component: LocationPickerComponent });
-    } catch {
-      return; // without the map service there is no place search
-    }
-    await modal.present();
+    const modal = await presentLocationPicker(this.modalCtrl, this.map);
+    if (!modal) return; // without the map service there is no place search
     const { data } = await modal.onDidDismiss();
     if (data?.success !== true) return;
     // The new place's stores come with the load its publication starts; until then the placeholders

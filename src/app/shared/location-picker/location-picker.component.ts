@@ -8,6 +8,20 @@ import { LocationService } from '../../core/services/location.service';
 /** What the picker hands back: whether a choice was made, never the location itself. */
 export type LocationPickerResult = { success: true } | { dismissed: true };
 
+/**
+ * Opens the picker; without the map service there is nothing to search with, so none is
+ * made (undefined). Ask here rather than make one: its constructor would throw mid-present.
+ */
+export async function presentLocationPicker(
+  modalCtrl: ModalController,
+  map: MapService,
+): Promise<HTMLIonModalElement | undefined> {
+  if (!map.available) return undefined;
+  const modal = await modalCtrl.create({ component: LocationPickerComponent });
+  await modal.present();
+  return modal;
+}
+
 /** The modal place search that sets the current location. */
 @Component({
   selector: 'app-location-picker',
