@@ -29,6 +29,8 @@ export interface SessionOptions {
   userDetail?: Record<string, unknown>;
   userProfile?: Record<string, unknown>;
   geolocation?: { latitude: number; longitude: number } | 'denied';
+  /** The device's time zone, e.g. "Asia/Kolkata"; the machine's own when unset. */
+  timezoneId?: string;
 }
 
 /** Starts the demo server with the built app and a phone-sized Chromium on it. */
@@ -42,6 +44,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     ...PHONE,
     geolocation: options.geolocation && options.geolocation !== 'denied' ? { ...options.geolocation } : undefined,
     permissions: options.geolocation && options.geolocation !== 'denied' ? ['geolocation'] : [],
+    timezoneId: options.timezoneId,
   });
   const stored: Record<string, string> = {};
   if (options.userDetail) stored['userDetail'] = JSON.stringify(options.userDetail);
