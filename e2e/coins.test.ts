@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { appPerSuite, AppSession, CUSTOMER, expectPath, expectTexts, expectToast, JAYANAGAR, openHome, waitForRequests } from './harness';
+import { appPerSuite, AppSession, CUSTOMER, expectPath, expectTexts, expectToast, JAYANAGAR, openHome, recordPaths, visitedPaths, waitForRequests } from './harness';
 
 describe('coin packages', () => {
   let app: AppSession;
@@ -131,18 +131,21 @@ describe('coin packages', () => {
   test('quick second taps on the sheet\'s "Pay" and on the alert\'s "Refresh" land on nothing behind them', async () => {
     await openCoins();
     await tab().locator('.package', { hasText: 'Festive Pack' }).click();
+    await recordPaths(page);
     const pay = sheet().getByRole('button', { name: 'Pay ₹149.00' });
     const box = (await pay.boundingBox())!;
     // Under the sheet's "Pay" lies the tab bar.
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await successAlert().getByText('Your coins updated successfully.').waitFor();
     await expectPath(page, '/dashboard/coins-package');
-    assert.equal(await page.locator('app-service-list').count(), 0, 'the Services tab behind never opened');
+    assert.deepEqual(await visitedPaths(page), [], 'no tab behind opened');
     assert.equal(app.received('coinpackage_purchase_confirm').length, 1);
 
     // Under the alert's "Refresh" lies a package.
     const refresh = successAlert().getByRole('button', { name: 'Refresh' });
+    // Once the alert has come to rest, as a person would tap it.
+    await refresh.click({ trial: true });
     const at = (await refresh.boundingBox())!;
     await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
     await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);

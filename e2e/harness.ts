@@ -244,6 +244,23 @@ export async function goBack(page: Page, path: string, ready: string): Promise<v
   await page.locator(ready).first().waitFor();
 }
 
+/** From now on, logs each path the app moves to (with its time) in `window.__paths`; see `visitedPaths`. */
+export const recordPaths = (page: Page) =>
+  page.evaluate(() => {
+    const log: Array<[string, number]> = ((window as any).__paths = []);
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        log.push([location.pathname, performance.now()]);
+      };
+    }
+  });
+
+/** The paths the app moved to since `recordPaths`, in order. */
+export const visitedPaths = (page: Page) =>
+  page.evaluate(() => ((window as any).__paths as Array<[string, number]>).map(([path]) => path));
+
 /** The lit tab of the dashboard, or null when none is. */
 export const selectedTab = (page: Page) =>
   page.evaluate(() => document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') ?? null);

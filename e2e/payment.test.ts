@@ -14,7 +14,9 @@ import {
   goInApp,
   JAYANAGAR,
   openInApp,
+  recordPaths,
   shown,
+  visitedPaths,
 } from './harness';
 
 describe('placing an order', () => {
@@ -310,18 +312,30 @@ describe('placing an order', () => {
     );
   });
 
-  test('a quick second tap on the sheet\'s "Pay" lands on nothing behind it', async () => {
-    await toPayment('5001');
-    await option('Online Payment').click();
-    const pay = sheet().getByRole('button', { name: 'Pay ₹689.00' });
-    const box = (await pay.boundingBox())!;
-    // Under the sheet's "Pay" lies the tab bar.
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expectPlacedThenOrderList();
-    assert.equal(orderBodies().length, 1);
-    assert.equal(await page.locator('app-service-list').count(), 0, 'the Services tab behind never opened');
-  });
+  for (const slow of [false, true]) {
+    test(`a quick second tap on the sheet's "Pay" lands on nothing behind it${slow ? ', the overlay slow to come' : ''}`, async () => {
+      // Held back, the "Please wait..." overlay leaves the screen open to taps between the sheet and the order.
+      const release = slow ? await holdLoadingComponent(page, 'until released') : () => undefined;
+      try {
+        await toPaymentQuietly(app);
+        await option('Online Payment').click();
+        await recordPaths(page);
+        const pay = sheet().getByRole('button', { name: 'Pay ₹689.00' });
+        const box = (await pay.boundingBox())!;
+        // Under the sheet's "Pay" lies the tab bar.
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        release();
+        await successAlert().getByText('Your order placed successfully.').waitFor();
+        assert.deepEqual(await visitedPaths(page), ['/dashboard/home1'], 'no tab behind opened');
+        await expectPlacedThenOrderList();
+        assert.equal(orderBodies().length, 1);
+      } finally {
+        release();
+        await page.unroute('**/chunk-*.js');
+      }
+    });
+  }
 
   test('a reply other than 200 says something went wrong and opens the dashboard', async () => {
     await toPayment('5001');
@@ -339,6 +353,39 @@ describe('placing an order', () => {
   });
 });
 
+/**
+ * With product 5001 in the cart, from the cart through the delivery-address step to the
+ * payment step, on a road that shows no overlay on the way (no "Please wait...", no toast).
+ */
+async function toPaymentQuietly(app: AppSession): Promise<void> {
+  const { page } = app;
+  (app.demo.db.perUser['1001'] ??= {}).cart = { '5001': 1 };
+  await openInApp(app, '/dashboard/view-cart');
+  await shown(page, 'app-view-cart').getByRole('button', { name: 'Place Order' }).click();
+  const step = shown(page, 'app-delivery-address');
+  await step.locator('ion-radio', { hasText: 'Ravi Verma' }).click();
+  await step.getByRole('button', { name: 'Continue to payment' }).click();
+  await shown(page, 'app-payment-method').getByRole('button', { name: 'Cash on Delivery', exact: true }).waitFor();
+}
+
+/**
+ * Holds back the code of Ionic's "Please wait..." overlay: with `hold`, until the returned
+ * function is called; with 'never', for good (the fetch fails). Ends with `page.unroute`.
+ */
+async function holdLoadingComponent(page: Page, hold: 'until released' | 'never'): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!body.includes('ionLoadingDidPresent')) return route.fulfill({ response, body });
+    if (hold === 'never') return route.abort();
+    await released;
+    await route.fulfill({ response, body });
+  });
+  return release;
+}
+
 describe('the payment step offline', () => {
   let app: AppSession;
   let page: Page;
@@ -350,13 +397,7 @@ describe('the payment step offline', () => {
   const option = (text: string) => payment().getByRole('button', { name: text, exact: true });
 
   test('on a fresh start, an order tapped offline tells the customer, and the options work again once online', async () => {
-    (app.demo.db.perUser['1001'] ??= {}).cart = { '5001': 1 };
-    await openInApp(app, '/dashboard/view-cart');
-    await shown(page, 'app-view-cart').getByRole('button', { name: 'Place Order' }).click();
-    const step = shown(page, 'app-delivery-address');
-    await step.locator('ion-radio', { hasText: 'Ravi Verma' }).click();
-    await step.getByRole('button', { name: 'Continue to payment' }).click();
-    await option('Cash on Delivery').waitFor();
+    await toPaymentQuietly(app);
     assert.equal(await page.locator('ion-toast, ion-loading:not([hidden])').count(), 0, 'no overlay shown so far');
 
     await app.context.setOffline(true);
@@ -373,19 +414,9 @@ describe('the payment step offline', () => {
 
   test('a "Please wait..." overlay whose component cannot be fetched holds nothing up: the order goes out without it', async () => {
     // The component's code is fetched on first use; this run cannot fetch it.
-    await page.route('**/chunk-*.js', async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('ionLoadingDidPresent')) await route.abort();
-      else await route.fulfill({ response, body });
-    });
+    await holdLoadingComponent(page, 'never');
     try {
-      (app.demo.db.perUser['1001'] ??= {}).cart = { '5001': 1 };
-      await openInApp(app, '/dashboard/view-cart');
-      await shown(page, 'app-view-cart').getByRole('button', { name: 'Place Order' }).click();
-      const step = shown(page, 'app-delivery-address');
-      await step.locator('ion-radio', { hasText: 'Ravi Verma' }).click();
-      await step.getByRole('button', { name: 'Continue to payment' }).click();
+      await toPaymentQuietly(app);
       await option('Cash on Delivery').dblclick();
       await page.locator('ion-alert.my-custom-class').getByText('Your order placed successfully.').waitFor();
       await expectPath(page, '/dashboard/home1');
@@ -419,12 +450,7 @@ for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
     appPerSuite({ userDetail: CUSTOMER, timezoneId }, (s) => ({ app, page } = s));
 
     test("is offered from the phone's today and sent as the chosen day's local noon, a true UTC instant", async () => {
-      (app.demo.db.perUser['1001'] ??= {}).cart = { '5001': 1 };
-      await openInApp(app, '/dashboard/view-cart');
-      await shown(page, 'app-view-cart').getByRole('button', { name: 'Place Order' }).click();
-      const step = shown(page, 'app-delivery-address');
-      await step.locator('ion-radio', { hasText: 'Ravi Verma' }).click();
-      await step.getByRole('button', { name: 'Continue to payment' }).click();
+      await toPaymentQuietly(app);
       await shown(page, 'app-payment-method').getByRole('button', { name: 'Pick From Shop' }).click();
       const dialog = page.locator('ion-modal.show-modal app-slot-choosing');
       const date = dialog.getByLabel('Pick-up date');
