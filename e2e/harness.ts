@@ -179,16 +179,24 @@ export async function withApp(options: SessionOptions, run: (app: AppSession) =>
 export async function openHome(app: Pick<AppSession, 'page' | 'url'>, ready = 'app-home .feed'): Promise<Page> {
   const { page } = app;
   await page.goto(app.url('/dashboard/home1'));
+  await pastTabHostStart(page, ready);
+  return page;
+}
+
+/**
+ * After a page load: waits for `ready`, and until the tab host has made its start-up
+ * selection of the Home tab, which overtakes any move made before it.
+ */
+export async function pastTabHostStart(page: Page, ready: string, state: 'visible' | 'attached' = 'visible'): Promise<void> {
   // In the page's own clock, no earlier than the tab host's start.
   const hostSeen = (await (await page.waitForFunction(() => document.querySelector('app-dashboard') && performance.now())).jsonValue()) as number;
-  await page.locator(ready).waitFor();
-  // The tab host selects Home 200 ms after it starts and overtakes any move made before. A page
-  // timer due later than the host's runs after it, however late a busy page gets to its timers.
+  await page.locator(ready).first().waitFor({ state });
+  // The tab host selects Home 200 ms after it starts. A page timer due later than the
+  // host's runs after it, however late a busy page gets to its timers.
   await page.evaluate(
     (due) => new Promise((done) => setTimeout(done, Math.max(0, due - performance.now()))),
     hostSeen + TAB_HOST_HOME_MS + 50,
   );
-  return page;
 }
 
 /** The tab host's start-up selection of the Home tab. */

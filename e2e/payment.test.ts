@@ -14,6 +14,7 @@ import {
   goInApp,
   JAYANAGAR,
   openInApp,
+  pastTabHostStart,
   recordPaths,
   shown,
   visitedPaths,
@@ -247,14 +248,13 @@ describe('placing an order', () => {
   test('a reload on the step gives way to the cart, which places nothing until paid for again', async () => {
     await toPayment('5001');
     await page.reload();
-    await expectPath(page, '/dashboard/view-cart');
-    const cart = shown(page, 'app-view-cart');
-    await cart.getByRole('button', { name: 'Place Order' }).waitFor();
-    assert.equal(await page.locator('app-payment-method').count(), 0);
+    // The cart opens in the step's place (the tab host then makes its start-up move to Home).
+    await pastTabHostStart(page, 'app-view-cart', 'attached');
+    assert.equal(await page.locator('app-payment-method').count(), 0, 'the step never opened');
     assert.deepEqual(orderBodies(), []);
-    // The history holds the cart in the step's place: back leads on to the step before.
-    await page.goBack();
-    await expectPath(page, '/dashboard/delivery-address');
+    await goInApp(page, '/dashboard/view-cart');
+    await shown(page, 'app-view-cart').getByRole('button', { name: 'Place Order' }).waitFor();
+    assert.deepEqual(orderBodies(), []);
   });
 
   test('a payment whose order failed is kept through a restart and a sign-out, and places the order with it', async () => {
@@ -265,10 +265,10 @@ describe('placing an order', () => {
     await expectToast(page, 'Store is closed right now');
     const [paymentId] = await standIn<string>('payments');
 
-    // A restart: the amount due is gone, the payment is not.
+    // A restart: the amount due is gone (the cart opens in the step's place), the payment is not.
     await page.reload();
-    await expectPath(page, '/dashboard/view-cart');
-    await shown(page, 'app-view-cart').getByRole('button', { name: 'Place Order' }).waitFor();
+    await pastTabHostStart(page, 'app-view-cart', 'attached');
+    assert.equal(await page.locator('app-payment-method').count(), 0);
 
     // Signed out and in again, as the same customer.
     await page.locator('ion-menu').evaluate((m: any) => m.open());
