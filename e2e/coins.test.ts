@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { appPerSuite, AppSession, CUSTOMER, expectTexts, expectToast, openHome, waitForRequests } from './harness';
+import { appPerSuite, AppSession, CUSTOMER, expectPath, expectTexts, expectToast, JAYANAGAR, openHome, recordPaths, visitedPaths, waitForRequests } from './harness';
 
 describe('coin packages', () => {
   let app: AppSession;
@@ -104,6 +104,56 @@ describe('coin packages', () => {
     assert.equal(await tab().locator('.received').count(), 0);
   });
 
+  test('a payment whose confirmation failed is kept through a restart, and the next tap confirms it without paying again', async () => {
+    await openCoins();
+    app.fault('coinpackage_purchase_confirm', 'code0', { message: 'Could not add coins', times: 1 });
+    await tab().locator('.package', { hasText: 'Value Pack' }).click();
+    await sheet().getByRole('button', { name: 'Pay ₹499.00' }).click();
+    await expectToast(page, 'Could not add coins');
+    const [paymentId] = await standIn<string>('payments');
+
+    // A restart of the app.
+    await openCoins();
+    await tab().getByText('Your payment for Value Pack was received. Tap the package again to add its coins.').waitFor();
+    await tab().locator('.package', { hasText: 'Value Pack' }).click();
+    await successAlert().getByText('Your coins updated successfully.').waitFor();
+    assert.deepEqual(await standIn('opened'), [], 'no sheet in this run');
+    assert.deepEqual(
+      app.received('coinpackage_purchase_confirm').map((r) => r.body),
+      [
+        { coinpack_id: '3', transaction_info: paymentId },
+        { coinpack_id: '3', transaction_info: paymentId },
+      ],
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('keptPayments')), '[]');
+  });
+
+  test('quick second taps on the sheet\'s "Pay" and on the alert\'s "Refresh" land on nothing behind them', async () => {
+    await openCoins();
+    await tab().locator('.package', { hasText: 'Festive Pack' }).click();
+    await recordPaths(page);
+    const pay = sheet().getByRole('button', { name: 'Pay ₹149.00' });
+    const box = (await pay.boundingBox())!;
+    // Under the sheet's "Pay" lies the tab bar.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await successAlert().getByText('Your coins updated successfully.').waitFor();
+    await expectPath(page, '/dashboard/coins-package');
+    assert.deepEqual(await visitedPaths(page), [], 'no tab behind opened');
+    assert.equal(app.received('coinpackage_purchase_confirm').length, 1);
+
+    // Under the alert's "Refresh" lies a package.
+    const refresh = successAlert().getByRole('button', { name: 'Refresh' });
+    // Once the alert has come to rest, as a person would tap it.
+    await refresh.click({ trial: true });
+    const at = (await refresh.boundingBox())!;
+    await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+    await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+    await expectTexts(tab().locator('.user-coins'), ['375']);
+    await successAlert().waitFor({ state: 'detached' });
+    assert.equal((await standIn('opened')).length, 1, 'no second sheet');
+  });
+
   test('a reply other than 200 shows its message and no success alert', async () => {
     await openCoins();
     await page.route('**/beta/webservices/coinpackage_purchase_confirm', (route) =>
@@ -117,5 +167,39 @@ describe('coin packages', () => {
     } finally {
       await page.unroute('**/beta/webservices/coinpackage_purchase_confirm');
     }
+  });
+});
+
+describe('coin packages offline', () => {
+  let app: AppSession;
+  let page: Page;
+
+  // With the position granted, no toast has shown on the way: none of the overlays' components is fetched yet.
+  appPerSuite({ userDetail: CUSTOMER, geolocation: JAYANAGAR, alerts: 'accept' }, (s) => ({ app, page } = s));
+
+  const tab = () => page.locator('app-coins-package');
+  const sheet = () => page.getByRole('dialog', { name: 'Zarnik' });
+
+  test('on a fresh start, a purchase confirmed offline tells the customer, keeps the payment, and confirms it once online', async () => {
+    await openHome(app, 'ion-tab-bar.hydrated');
+    await page.locator('ion-tab-button[tab=coins-package]').click();
+    await tab().locator('.user-coins').waitFor();
+    assert.equal(await page.locator('ion-toast').count(), 0, 'no toast shown so far');
+
+    await app.context.setOffline(true);
+    await tab().locator('.package', { hasText: 'Festive Pack' }).click();
+    await sheet().getByRole('button', { name: 'Pay ₹149.00' }).click();
+    await expectToast(page, 'Please try after some time!');
+    await tab().getByText('Your payment for Festive Pack was received. Tap the package again to add its coins.').waitFor();
+    await tab().locator('.packages[aria-busy=false]').waitFor();
+
+    await app.context.setOffline(false);
+    await tab().locator('.package', { hasText: 'Festive Pack' }).click();
+    await page.locator('ion-alert.my-custom-class').getByText('Your coins updated successfully.').waitFor();
+    const [paymentId] = (await page.evaluate(() => (window as any).Razorpay.payments)) as string[];
+    assert.deepEqual(
+      app.received('coinpackage_purchase_confirm').map((r) => r.body),
+      [{ coinpack_id: '2', transaction_info: paymentId }],
+    );
   });
 });

@@ -45,6 +45,8 @@ export interface SessionOptions {
   geolocation?: { latitude: number; longitude: number } | 'denied';
   /** Page and console errors expected for the whole session (see expectConsoleError). */
   expectedErrors?: ErrorPattern[];
+  /** The device's time zone, e.g. "Asia/Kolkata"; the machine's own when unset. */
+  timezoneId?: string;
 }
 
 /**
@@ -130,6 +132,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     ...PHONE,
     geolocation: options.geolocation && options.geolocation !== 'denied' ? { ...options.geolocation } : undefined,
     permissions: options.geolocation && options.geolocation !== 'denied' ? ['geolocation'] : [],
+    timezoneId: options.timezoneId,
   });
   const stored: Record<string, string> = {};
   if (options.userDetail) stored['userDetail'] = JSON.stringify(options.userDetail);
@@ -277,16 +280,24 @@ export async function withApp(options: SessionOptions, run: (app: AppSession) =>
 export async function openHome(app: Pick<AppSession, 'page' | 'url'>, ready = 'app-home .feed'): Promise<Page> {
   const { page } = app;
   await page.goto(app.url('/dashboard/home1'));
+  await pastTabHostStart(page, ready);
+  return page;
+}
+
+/**
+ * After a page load: waits for `ready`, and until the tab host has made its start-up
+ * selection of the Home tab, which overtakes any move made before it.
+ */
+export async function pastTabHostStart(page: Page, ready: string, state: 'visible' | 'attached' = 'visible'): Promise<void> {
   // In the page's own clock, no earlier than the tab host's start.
   const hostSeen = (await (await page.waitForFunction(() => document.querySelector('app-dashboard') && performance.now())).jsonValue()) as number;
-  await page.locator(ready).waitFor();
-  // The tab host selects Home 200 ms after it starts and overtakes any move made before. A page
-  // timer due later than the host's runs after it, however late a busy page gets to its timers.
+  await page.locator(ready).first().waitFor({ state });
+  // The tab host selects Home 200 ms after it starts. A page timer due later than the
+  // host's runs after it, however late a busy page gets to its timers.
   await page.evaluate(
     (due) => new Promise((done) => setTimeout(done, Math.max(0, due - performance.now()))),
     hostSeen + TAB_HOST_HOME_MS + 50,
   );
-  return page;
 }
 
 /** The tab host's start-up selection of the Home tab. */
@@ -357,6 +368,23 @@ export async function goBack(page: Page, path: string, ready: string): Promise<v
   await expectPath(page, path);
   await page.locator(ready).first().waitFor();
 }
+
+/** From now on, logs each path the app moves to (with its time) in `window.__paths`; see `visitedPaths`. */
+export const recordPaths = (page: Page) =>
+  page.evaluate(() => {
+    const log: Array<[string, number]> = ((window as any).__paths = []);
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        log.push([location.pathname, performance.now()]);
+      };
+    }
+  });
+
+/** The paths the app moved to since `recordPaths`, in order. */
+export const visitedPaths = (page: Page) =>
+  page.evaluate(() => ((window as any).__paths as Array<[string, number]>).map(([path]) => path));
 
 /** The lit tab of the dashboard, or null when none is. */
 export const selectedTab = (page: Page) =>

@@ -14,7 +14,10 @@ import {
   goInApp,
   JAYANAGAR,
   openInApp,
+  pastTabHostStart,
+  recordPaths,
   shown,
+  visitedPaths,
 } from './harness';
 
 describe('placing an order', () => {
@@ -49,6 +52,19 @@ describe('placing an order', () => {
     await expectPath(page, '/dashboard/delivery-address');
     const step = shown(page, 'app-delivery-address');
     await step.locator('ion-radio', { hasText: options.deliverTo ?? 'Ravi Verma' }).click();
+    await step.getByRole('button', { name: 'Continue to payment' }).click();
+    await expectPath(page, '/dashboard/view-cart/payment-method');
+    await option('Cash on Delivery').waitFor();
+  }
+
+  /** From the cart as it stands through the delivery-address step to the payment step. */
+  async function toPaymentFromCart(): Promise<void> {
+    await goInApp(page, '/dashboard/view-cart');
+    const cart = shown(page, 'app-view-cart');
+    await cart.getByRole('button', { name: 'Place Order' }).click();
+    await expectPath(page, '/dashboard/delivery-address');
+    const step = shown(page, 'app-delivery-address');
+    await step.locator('ion-radio', { hasText: 'Ravi Verma' }).click();
     await step.getByRole('button', { name: 'Continue to payment' }).click();
     await expectPath(page, '/dashboard/view-cart/payment-method');
     await option('Cash on Delivery').waitFor();
@@ -212,6 +228,115 @@ describe('placing an order', () => {
     assert.equal(placedOrders().length, 1);
   });
 
+  test('after a placed order, the step reached again through the history gives way to the cart and takes nothing', async () => {
+    await toPayment('5001');
+    await option('Cash on Delivery').click();
+    await expectPlacedThenOrderList();
+    const cartLoads = app.received('shopcartpage').length;
+    // Back to Home, back again to where the payment step was.
+    await page.goBack();
+    await expectPath(page, '/dashboard/home1');
+    await page.goBack();
+    await expectPath(page, '/dashboard/view-cart');
+    await shown(page, 'app-view-cart').getByText('No Products Found.').waitFor();
+    assert.ok(app.received('shopcartpage').length > cartLoads, 'the cart loads afresh');
+    assert.equal(await page.locator('app-payment-method').count(), 0);
+    assert.equal(orderBodies().length, 1);
+    assert.equal((await standIn('opened')).length, 0);
+  });
+
+  test('a reload on the step gives way to the cart, which places nothing until paid for again', async () => {
+    await toPayment('5001');
+    await page.reload();
+    // The cart opens in the step's place (the tab host then makes its start-up move to Home).
+    await pastTabHostStart(page, 'app-view-cart', 'attached');
+    assert.equal(await page.locator('app-payment-method').count(), 0, 'the step never opened');
+    assert.deepEqual(orderBodies(), []);
+    await goInApp(page, '/dashboard/view-cart');
+    await shown(page, 'app-view-cart').getByRole('button', { name: 'Place Order' }).waitFor();
+    assert.deepEqual(orderBodies(), []);
+  });
+
+  test('a payment whose order failed is kept through a restart and a sign-out, and places the order with it', async () => {
+    await toPayment('5001');
+    app.fault('shopplaceorder', 'code0', { message: 'Store is closed right now', times: 1 });
+    await option('Online Payment').click();
+    await sheet().getByRole('button', { name: 'Pay ₹689.00' }).click();
+    await expectToast(page, 'Store is closed right now');
+    const [paymentId] = await standIn<string>('payments');
+
+    // A restart: the amount due is gone (the cart opens in the step's place), the payment is not.
+    await page.reload();
+    await pastTabHostStart(page, 'app-view-cart', 'attached');
+    assert.equal(await page.locator('app-payment-method').count(), 0);
+
+    // Signed out and in again, as the same customer.
+    await page.locator('ion-menu').evaluate((m: any) => m.open());
+    await page.locator('ion-menu').getByText('Logout').click();
+    await successAlert().getByRole('button', { name: 'Ok' }).click();
+    await expectPath(page, '/');
+    await page.locator('app-login ion-input input').fill(CUSTOMER.mobile);
+    await page.locator('app-login').getByRole('button', { name: 'Send OTP' }).click();
+    await expectPath(page, '/common-otp');
+    await page.locator('app-common-otp ion-input input').fill('1234');
+    await page.locator('app-common-otp').getByRole('button', { name: 'Submit OTP' }).click();
+    await expectPath(page, '/dashboard/home1');
+
+    await toPaymentFromCart();
+    await payment().getByText(`Your payment ${paymentId} of ₹ 689 was received.`).waitFor();
+    await option('Online Payment').click();
+    await expectPlacedThenOrderList();
+    assert.deepEqual(await standIn('opened'), [], 'no sheet in this run');
+    assert.deepEqual(
+      orderBodies().map((b: any) => b.payment_id),
+      [paymentId, paymentId],
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('keptPayments')), '[]');
+  });
+
+  test("another customer's payment kept on the device is neither shown nor used", async () => {
+    await toPayment('5001');
+    await page.evaluate(() =>
+      localStorage.setItem('keptPayments', JSON.stringify([{ user_id: '1002', payment_id: 'pay_OTHERCUSTOMER1', amount: 689, for: 'order' }])),
+    );
+    await option('Online Payment').click();
+    await sheet().waitFor();
+    assert.equal(await payment().locator('.received').count(), 0);
+    await sheet().getByRole('button', { name: 'Pay ₹689.00' }).click();
+    await expectPlacedThenOrderList();
+    const [paymentId] = await standIn<string>('payments');
+    assert.deepEqual(orderBodies().map((b: any) => b.payment_id), [paymentId]);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('keptPayments')),
+      JSON.stringify([{ user_id: '1002', payment_id: 'pay_OTHERCUSTOMER1', amount: 689, for: 'order' }]),
+    );
+  });
+
+  for (const slow of [false, true]) {
+    test(`a quick second tap on the sheet's "Pay" lands on nothing behind it${slow ? ', the overlay slow to come' : ''}`, async () => {
+      // Held back, the "Please wait..." overlay leaves the screen open to taps between the sheet and the order.
+      const release = slow ? await holdLoadingComponent(page, 'until released') : () => undefined;
+      try {
+        await toPaymentQuietly(app);
+        await option('Online Payment').click();
+        await recordPaths(page);
+        const pay = sheet().getByRole('button', { name: 'Pay ₹689.00' });
+        const box = (await pay.boundingBox())!;
+        // Under the sheet's "Pay" lies the tab bar.
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        release();
+        await successAlert().getByText('Your order placed successfully.').waitFor();
+        assert.deepEqual(await visitedPaths(page), ['/dashboard/home1'], 'no tab behind opened');
+        await expectPlacedThenOrderList();
+        assert.equal(orderBodies().length, 1);
+      } finally {
+        release();
+        await page.unroute('**/chunk-*.js');
+      }
+    });
+  }
+
   test('a reply other than 200 says something went wrong and opens the dashboard', async () => {
     await toPayment('5001');
     await page.route('**/beta/webservices/shopplaceorder*', (route) =>
@@ -227,6 +352,128 @@ describe('placing an order', () => {
     }
   });
 });
+
+/**
+ * With product 5001 in the cart, from the cart through the delivery-address step to the
+ * payment step, on a road that shows no overlay on the way (no "Please wait...", no toast).
+ */
+async function toPaymentQuietly(app: AppSession): Promise<void> {
+  const { page } = app;
+  (app.demo.db.perUser['1001'] ??= {}).cart = { '5001': 1 };
+  await openInApp(app, '/dashboard/view-cart');
+  await shown(page, 'app-view-cart').getByRole('button', { name: 'Place Order' }).click();
+  const step = shown(page, 'app-delivery-address');
+  await step.locator('ion-radio', { hasText: 'Ravi Verma' }).click();
+  await step.getByRole('button', { name: 'Continue to payment' }).click();
+  await shown(page, 'app-payment-method').getByRole('button', { name: 'Cash on Delivery', exact: true }).waitFor();
+}
+
+/**
+ * Holds back the code of Ionic's "Please wait..." overlay: with `hold`, until the returned
+ * function is called; with 'never', for good (the fetch fails). Ends with `page.unroute`.
+ */
+async function holdLoadingComponent(page: Page, hold: 'until released' | 'never'): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route('**/chunk-*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (!body.includes('ionLoadingDidPresent')) return route.fulfill({ response, body });
+    if (hold === 'never') return route.abort();
+    await released;
+    await route.fulfill({ response, body });
+  });
+  return release;
+}
+
+describe('the payment step offline', () => {
+  let app: AppSession;
+  let page: Page;
+
+  // With the position granted, no toast has shown on the way: none of the overlays' components is fetched yet.
+  appPerSuite({ userDetail: CUSTOMER, geolocation: JAYANAGAR }, (s) => ({ app, page } = s));
+
+  const payment = () => shown(page, 'app-payment-method');
+  const option = (text: string) => payment().getByRole('button', { name: text, exact: true });
+
+  test('on a fresh start, an order tapped offline tells the customer, and the options work again once online', async () => {
+    await toPaymentQuietly(app);
+    assert.equal(await page.locator('ion-toast, ion-loading:not([hidden])').count(), 0, 'no overlay shown so far');
+
+    await app.context.setOffline(true);
+    await option('Cash on Delivery').click();
+    await expectToast(page, 'Please try after some time!');
+    await payment().locator('.options[aria-busy=false]').waitFor();
+    assert.deepEqual(app.received('shopplaceorder'), []);
+
+    await app.context.setOffline(false);
+    await option('Cash on Delivery').click();
+    await page.locator('ion-alert.my-custom-class').getByText('Your order placed successfully.').waitFor();
+    assert.equal(app.received('shopplaceorder').length, 1);
+  });
+
+  test('a "Please wait..." overlay whose component cannot be fetched holds nothing up: the order goes out without it', async () => {
+    // The component's code is fetched on first use; this run cannot fetch it.
+    await holdLoadingComponent(page, 'never');
+    try {
+      await toPaymentQuietly(app);
+      await option('Cash on Delivery').dblclick();
+      await page.locator('ion-alert.my-custom-class').getByText('Your order placed successfully.').waitFor();
+      await expectPath(page, '/dashboard/home1');
+      assert.equal(app.received('shopplaceorder').length, 1);
+    } finally {
+      await page.unroute('**/chunk-*.js');
+    }
+  });
+});
+
+/** An instant as the day and the clock in a time zone: "YYYY-MM-DD HH:mm". */
+function inZone(at: Date, timeZone: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(at);
+  const part = (type: string) => parts.find((p) => p.type === type)!.value;
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}`;
+}
+
+for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
+  describe(`the pick-up day on a phone in ${timezoneId}`, () => {
+    let app: AppSession;
+    let page: Page;
+
+    appPerSuite({ userDetail: CUSTOMER, timezoneId }, (s) => ({ app, page } = s));
+
+    test("is offered from the phone's today and sent as the chosen day's local noon, a true UTC instant", async () => {
+      await toPaymentQuietly(app);
+      await shown(page, 'app-payment-method').getByRole('button', { name: 'Pick From Shop' }).click();
+      const dialog = page.locator('ion-modal.show-modal app-slot-choosing');
+      const date = dialog.getByLabel('Pick-up date');
+      await date.waitFor();
+
+      const today = inZone(new Date(), timezoneId).slice(0, 10);
+      assert.equal(await date.inputValue(), today);
+      assert.equal(await date.getAttribute('min'), today);
+      const [y, m, d] = today.split('-').map(Number);
+      const later = new Date(Date.UTC(y, m - 1, d + 2)).toISOString().slice(0, 10);
+      await date.fill(later);
+      await dialog.locator('ion-radio', { hasText: '02PM - 04PM' }).click();
+      await dialog.getByRole('button', { name: 'Confirm' }).click();
+      await page.locator('ion-alert.my-custom-class').getByText('Your order placed successfully.').waitFor();
+
+      const [body] = app.received('shopplaceorder').map((r) => r.body as any);
+      assert.match(body.pickup_date, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      assert.equal(new Date(body.pickup_date).toISOString(), body.pickup_date);
+      assert.equal(inZone(new Date(body.pickup_date), timezoneId), `${later} 12:00`);
+      assert.equal(body.pickup_time, '02PM - 04PM');
+    });
+  });
+}
 
 describe('map address pickers', () => {
   let app: AppSession;

@@ -12,6 +12,7 @@ import {
   expectTexts,
   expectToast,
   pressOn,
+  recordPaths,
   selectedTab,
   withApp,
 } from './harness';
@@ -25,18 +26,6 @@ const storedDetail = (page: Page) =>
 const menuDisabled = (page: Page) => page.locator('ion-menu').evaluate((m: any) => m.disabled === true);
 
 /** Records every address the app moves to, with the time it moved. */
-const recordPaths = (page: Page) =>
-  page.evaluate(() => {
-    const log: Array<[string, number]> = ((window as any).__paths = []);
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (...args: Parameters<History['pushState']>) => {
-        original(...args);
-        log.push([location.pathname, performance.now()]);
-      };
-    }
-  });
-
 function signInScreen(page: Page) {
   const screen = page.locator('app-login');
   return {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 
+import { OVERLAY_WAIT_MS } from './in-time';
 import { UserService } from './user.service';
 import { CommonServiceService } from './common-service.service';
 
@@ -27,7 +28,7 @@ describe('CommonServiceService', () => {
     common = TestBed.inject(CommonServiceService);
   });
 
-  it('logout clears storage, resets the whole state, forgets the profile and returns to sign-in', () => {
+  it('logout clears storage but for kept payments, resets the whole state, forgets the profile and returns to sign-in', () => {
     const users = TestBed.inject(UserService);
     expect(users.userProfile?.name).toBe('Asha Verma');
     Object.assign(common, {
@@ -43,10 +44,14 @@ describe('CommonServiceService', () => {
       profileDetails: { name: 'Asha Verma' },
     });
     localStorage.setItem('userDetail', '{"user_id":"1001","mobile":"9876543210"}');
+    const kept = '[{"user_id":"1001","payment_id":"pay_A","amount":689,"for":"order"}]';
+    localStorage.setItem('keptPayments', kept);
 
     common.logout();
 
-    expect(localStorage.length).toBe(0);
+    // Only the payments taken and not yet used stay, each its customer's own.
+    expect(Object.keys(localStorage)).toEqual(['keptPayments']);
+    expect(localStorage.getItem('keptPayments')).toBe(kept);
     expect(users.userProfile).toBeUndefined();
     expect(navigateRoot).toHaveBeenCalledWith('/');
     expect(common.user_id).toBe('');
@@ -90,5 +95,23 @@ describe('CommonServiceService', () => {
     expect(overlay.spinner).toBeNull();
     expect(overlay.cssClass).toBe('custom-loading');
     expect(overlay.backdropDismiss).toBe(false);
+  });
+
+  it('goes on without an overlay that does not open in time, and closes it should it open later', async () => {
+    vi.useFakeTimers();
+    try {
+      let created!: (overlay: unknown) => void;
+      const dismiss = vi.fn(async () => true);
+      const create = TestBed.inject(LoadingController).create as unknown as ReturnType<typeof vi.fn>;
+      create.mockImplementationOnce(() => new Promise((r) => (created = r)));
+      const shown = common.presentLoading();
+      await vi.advanceTimersByTimeAsync(OVERLAY_WAIT_MS);
+      await expect(shown).resolves.toBeUndefined();
+      created({ present: async () => undefined, dismiss });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

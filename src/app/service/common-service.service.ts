@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 
+import { inTime, OVERLAY_WAIT_MS } from './in-time';
 import { LocalStorage } from './local-storage';
 import { LocalStorageKey } from './local-storage-key';
 import { isSignedIn } from './user-detail';
@@ -36,10 +37,6 @@ function startState() {
     city: '',
     state: '',
     zipcode: '',
-    /** An online payment taken for an order the server has not placed yet; used for the next try. */
-    pendingOrderPayment: undefined as { payment_id: string; amount: number | string } | undefined,
-    /** A coin package paid for whose purchase the server has not confirmed yet. */
-    pendingCoinPayment: undefined as { payment_id: string; package_id: string | number } | undefined,
   };
 }
 
@@ -69,8 +66,6 @@ export class CommonServiceService implements AppState {
   city!: string;
   state!: string;
   zipcode!: string;
-  pendingOrderPayment: AppState['pendingOrderPayment'];
-  pendingCoinPayment: AppState['pendingCoinPayment'];
 
   constructor(
     private toastCtrl: ToastController,
@@ -93,16 +88,24 @@ export class CommonServiceService implements AppState {
       .catch(() => undefined);
   }
 
-  /** Opens an overlay of the caller's own; resolves once it is displayed. */
-  async presentLoading(message?: string): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingCtrl.create({
-      message: message || 'Please wait...',
-      spinner: null,
-      cssClass: 'custom-loading',
-      backdropDismiss: false,
-    });
-    await loading.present();
-    return loading;
+  /**
+   * Opens an overlay of the caller's own; resolves once it is displayed, or with
+   * nothing when it has not opened in time (its component could not be fetched):
+   * the caller goes on without it, and one that opens later is closed at once.
+   */
+  presentLoading(message?: string): Promise<HTMLIonLoadingElement | undefined> {
+    const shown = this.loadingCtrl
+      .create({
+        message: message || 'Please wait...',
+        spinner: null,
+        cssClass: 'custom-loading',
+        backdropDismiss: false,
+      })
+      .then(async (loading) => {
+        await loading.present();
+        return loading;
+      });
+    return inTime(shown, OVERLAY_WAIT_MS, (late) => this.dismissLoading(late));
   }
 
   dismissLoading(loading: HTMLIonLoadingElement | undefined): void {
@@ -112,10 +115,11 @@ export class CommonServiceService implements AppState {
   /**
    * Signs out without asking. Storage goes first so the sign-in screen's start
    * check finds no session; the in-memory state and the cached profile go too,
-   * so nothing of this customer reaches the next one on the same phone.
+   * so nothing of this customer reaches the next one on the same phone. Payments
+   * taken and not yet used stay, each for the customer who made it.
    */
   logout(): void {
-    LocalStorage.clearStorage();
+    LocalStorage.clearStorage([LocalStorageKey.KEPT_PAYMENTS]);
     this.resetState();
     this.userService.forget();
     this.navCtrl.navigateRoot('/').catch(() => undefined);

@@ -1,4 +1,6 @@
 export enum LocalStorageKey {
   USER_DETAIL = 'userDetail',
   USER_PROFILE = 'userProfile',
+  /** Payments taken whose order or coin purchase is still to be made; kept through logout. */
+  KEPT_PAYMENTS = 'keptPayments',
 }

@@ -32,6 +32,14 @@ describe('LocalStorage', () => {
     expect(localStorage.length).toBe(0);
   });
 
+  it('clears every key but the ones it is told to keep', () => {
+    LocalStorage.setItem('userDetail', { user_id: 1 });
+    localStorage.setItem('keptPayments', '[1]');
+    LocalStorage.clearStorage(['keptPayments', 'absent']);
+    expect(Object.keys(localStorage)).toEqual(['keptPayments']);
+    expect(localStorage.getItem('keptPayments')).toBe('[1]');
+  });
+
   it('swallows a storage that refuses writes and keeps the old value', () => {
     LocalStorage.setItem('userDetail', { user_id: 1 });
     const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {

@@ -33,9 +33,12 @@ export class LocalStorage {
     }
   }
 
-  static clearStorage(): void {
+  /** Clears every key but those in `keep`. */
+  static clearStorage(keep: readonly string[] = []): void {
     try {
+      const kept = keep.map((key) => [key, localStorage.getItem(key)] as const);
       localStorage.clear();
+      for (const [key, text] of kept) if (text !== null) localStorage.setItem(key, text);
     } catch {
       // leave the storage as it was
     }

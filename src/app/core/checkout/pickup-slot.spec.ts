@@ -1,4 +1,4 @@
-import { addDays, dayOf, isOfferedDay, slotDateText, TIME_SLOTS, withDay } from './pickup-slot';
+import { addDays, calendarDay, dayOf, isOfferedDay, pickupDateText, TIME_SLOTS } from './pickup-slot';
 
 describe('pick-up slots', () => {
   it('offers four slots whose first two send the values the server has always received', () => {
@@ -10,21 +10,35 @@ describe('pick-up slots', () => {
     ]);
   });
 
-  describe('slotDateText', () => {
+  describe('the pick-up day as sent', () => {
+    // Dates are built from the device's own calendar, so each case holds in whatever zone the test runs.
     it.each<[string, Date, string]>([
-      ['a morning', new Date(2025, 2, 7, 9, 5, 3, 7), '2025-03-07T09:05:03.007Z'],
-      ['just after midnight, the local day', new Date(2025, 0, 1, 0, 30, 0, 0), '2025-01-01T00:30:00.000Z'],
-      ['the last instant of a year', new Date(2024, 11, 31, 23, 59, 59, 999), '2024-12-31T23:59:59.999Z'],
-    ])('%s', (_, now, text) => {
-      expect(slotDateText(now)).toBe(text);
-      expect(text).toHaveLength(24);
+      ['a morning', new Date(2025, 2, 7, 9, 5, 3, 7), '2025-03-07'],
+      ['just after midnight', new Date(2025, 0, 1, 0, 30), '2025-01-01'],
+      ['the last instant of a year', new Date(2024, 11, 31, 23, 59, 59, 999), '2024-12-31'],
+    ])('%s lies on its own calendar day', (_, at, day) => {
+      expect(calendarDay(at)).toBe(day);
     });
-  });
 
-  it('moves a date text to another day and keeps its time', () => {
-    const text = '2025-01-01T00:30:00.000Z';
-    expect(dayOf(text)).toBe('2025-01-01');
-    expect(withDay(text, '2025-01-04')).toBe('2025-01-04T00:30:00.000Z');
+    it.each([
+      '2025-01-01',
+      '2024-02-29',
+      '2024-12-31',
+      // Days on which clocks move, in America and in Europe.
+      '2025-03-09',
+      '2025-03-30',
+      '2025-10-26',
+      '2025-11-02',
+    ])('%s is sent as a UTC instant at local noon on that day', (day) => {
+      const text = pickupDateText(day);
+      expect(text).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      const instant = new Date(text);
+      expect(instant.toISOString()).toBe(text);
+      expect([calendarDay(instant), instant.getHours(), instant.getMinutes(), instant.getSeconds()]).toEqual([day, 12, 0, 0]);
+      expect(dayOf(text)).toBe(day);
+      // Local noon is noon UTC moved by the zone's offset on that day: not the local digits with a "Z".
+      expect(instant.getTime() - Date.parse(`${day}T12:00:00.000Z`)).toBe(instant.getTimezoneOffset() * 60000);
+    });
   });
 
   it.each<[string, number, string]>([

@@ -22,28 +22,24 @@ export const PICKUP_DAYS_AHEAD = 30;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** The day of an instant in the device's own calendar, as YYYY-MM-DD. */
+export function calendarDay(at: Date): string {
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+}
+
 /**
- * The device's own calendar day and clock time in the form the server reads
- * (YYYY-MM-DDTHH:mm:ss.sssZ). The digits are local, not UTC: in India a
- * dialog opened after midnight names today, where the UTC instant would still
- * name yesterday.
+ * What is sent as `pickup_date` for a day of the device's calendar: that day at
+ * local noon, as a true UTC instant (YYYY-MM-DDTHH:mm:ss.sssZ). Noon lies on the
+ * same day wherever the reader turns it back into a date, up to twelve hours away.
  */
-export function slotDateText(now: Date): string {
-  return (
-    `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}` +
-    `T${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}` +
-    `.${String(now.getMilliseconds()).padStart(3, '0')}Z`
-  );
+export function pickupDateText(day: string): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y, m - 1, d, 12).toISOString();
 }
 
-/** The calendar day (YYYY-MM-DD) of a slot date text. */
+/** The day of the device's calendar that a `pickup_date` text lies on. */
 export function dayOf(dateText: string): string {
-  return dateText.slice(0, 10);
-}
-
-/** The same date text on another day, its time kept. */
-export function withDay(dateText: string, day: string): string {
-  return day + dateText.slice(10);
+  return calendarDay(new Date(dateText));
 }
 
 /** The day `days` after a day, both as YYYY-MM-DD. */

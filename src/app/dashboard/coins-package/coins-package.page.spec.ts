@@ -1,5 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
+import { KeptPaymentsService } from '../../core/checkout/kept-payments.service';
+import { TapShield } from '../../core/tap-shield';
 import { fakeRequestLayer, FakeRequestLayer } from '../../service/request-layer.fake';
 // The page's template compiles within its module.
 import './coins-package.module';
@@ -28,11 +30,15 @@ describe('CoinsPackagePage', () => {
   let alerts: any[];
   let sheets: Array<{ rupees: unknown; image: string; settle: (id: string | null) => Promise<void> }>;
   let page: CoinsPackagePage;
+  let shield: TapShield;
+  let create: () => CoinsPackagePage;
 
   beforeEach(() => {
+    localStorage.clear();
     invoke = fakeRequestLayer();
     params = new BehaviorSubject({});
-    common = { presentToastWithButton: vi.fn() };
+    common = { user_id: '1001', presentToastWithButton: vi.fn() };
+    shield = new TapShield();
     alerts = [];
     sheets = [];
     const payment = {
@@ -44,9 +50,16 @@ describe('CoinsPackagePage', () => {
           ),
       ),
     };
-    const alertCtrl = { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) };
-    page = new CoinsPackagePage({ queryParams: params } as any, invoke as any, common as any, alertCtrl as any, payment as any);
-    page.ngOnInit();
+    const alertCtrl = {
+      create: async (o: any) => (alerts.push(o), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }),
+    };
+    create = () => {
+      const kept = new KeptPaymentsService(common as any);
+      const created = new CoinsPackagePage({ queryParams: params } as any, invoke as any, common as any, alertCtrl as any, payment as any, kept, shield);
+      created.ngOnInit();
+      return created;
+    };
+    page = create();
   });
 
   const loads = () => invoke.to('coinpackages');
@@ -108,7 +121,7 @@ describe('CoinsPackagePage', () => {
       alerts[0].buttons[0].handler();
       expect(loads()).toHaveLength(2);
       expect(page.dummy).toEqual([]);
-      expect(common['pendingCoinPayment']).toBeUndefined();
+      expect(localStorage.getItem('keptPayments')).toBe('[]');
     });
 
     it.each<[string, Record<string, unknown>, string]>([
@@ -122,10 +135,19 @@ describe('CoinsPackagePage', () => {
       expect(alerts).toEqual([]);
     });
 
-    it('a failed confirmation keeps the payment: the same package confirms with it, another opens the sheet', async () => {
+    it('a failed confirmation keeps the payment through a restart: the same package confirms with it, another opens the sheet', async () => {
       page.payWithRazorpay('1', 99);
       await sheets[0].settle('pay_C1');
+      expect(shield.isRaised).toBe(true);
       await confirms()[0].refuse();
+      expect(shield.isRaised).toBe(false);
+      expect(JSON.parse(localStorage.getItem('keptPayments')!)).toEqual([
+        { user_id: '1001', payment_id: 'pay_C1', amount: 99, for: 'coins', package_id: '1' },
+      ]);
+
+      // A new run of the app.
+      page = create();
+      await loads()[1].answer(summary(240));
       expect(page.paidAwaiting('1')).toBe(true);
       expect(page.awaitingTitle).toBe('Starter Pack');
 
@@ -135,6 +157,16 @@ describe('CoinsPackagePage', () => {
       await confirms()[1].fail();
 
       page.payWithRazorpay(2, '149.75');
+      expect(sheets).toHaveLength(2);
+    });
+
+    it('another customer on the device neither sees nor uses the payment', async () => {
+      page.payWithRazorpay('1', 99);
+      await sheets[0].settle('pay_C1');
+      await confirms()[0].refuse();
+      common['user_id'] = '1002';
+      expect(page.awaitingTitle).toBeUndefined();
+      page.payWithRazorpay('1', 99);
       expect(sheets).toHaveLength(2);
     });
 

@@ -5,13 +5,16 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { CoinPackage, CoinPurchaseConfirm, CoinSummary } from '../../core/checkout/coin-summary';
+import { KeptPaymentsService } from '../../core/checkout/kept-payments.service';
+import { fetchPayingOverlays } from '../../core/checkout/paying-overlays';
 import { TakePayment } from '../../core/checkout-sheet/take-payment';
 import { sameNumber } from '../../core/product/numeric-value';
-import { TapGuard } from '../../core/tap-guard';
 import type { Id } from '../../core/product/product-summary';
+import { TapGuard } from '../../core/tap-guard';
+import { TapShield } from '../../core/tap-shield';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
-import { ShowSuccessPopup } from '../../shared/show-success-popup';
+import { successPopupOver } from '../../shared/show-success-popup';
 import { listOf } from '../../service/reply-envelope';
 
 export const COIN_PURCHASE_FAILED = 'Something went wrong, Please try later.';
@@ -40,6 +43,8 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
     private common: CommonServiceService,
     private alertCtrl: AlertController,
     private payment: TakePayment,
+    private kept: KeptPaymentsService,
+    private shield: TapShield,
   ) {}
 
   get busy(): boolean {
@@ -49,6 +54,7 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscription = this.route.queryParams.subscribe(() => this.getCoinData());
     this.payment.prepare();
+    fetchPayingOverlays();
   }
 
   ngOnDestroy(): void {
@@ -71,12 +77,12 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
 
   /** A package paid for whose purchase the server has not yet confirmed. */
   paidAwaiting(packageId: Id): boolean {
-    const pending = this.common.pendingCoinPayment;
-    return !!pending && String(pending.package_id) === String(packageId);
+    return !!this.kept.forPackage(packageId);
   }
 
+  /** The title of a package paid for and not yet confirmed; '' for one no longer listed. */
   get awaitingTitle(): string | undefined {
-    const pending = this.common.pendingCoinPayment;
+    const [pending] = this.kept.packagesPaid();
     if (!pending) return undefined;
     return this.coinList.find((p) => String(p.package_id) === String(pending.package_id))?.title ?? '';
   }
@@ -85,41 +91,51 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
     this.guard.run(() => this.buy(package_id, price));
   }
 
-  /** Confirms a paid purchase; resolves once the exchange is over, however it ended. */
-  puchaseConfirm(payload: CoinPurchaseConfirm): Promise<void> {
+  /**
+   * Confirms a paid purchase; resolves once its outcome is shown (for a
+   * confirmed one, once the alert has closed), however the exchange ended.
+   */
+  async puchaseConfirm(payload: CoinPurchaseConfirm): Promise<void> {
     const request = this.invoke.postMethodShops('coinpackage_purchase_confirm', payload);
-    request.then(
-      (reply) => {
-        if (!sameNumber(reply.code, 200)) {
-          this.common.presentToastWithButton(reply.message || COIN_PURCHASE_FAILED);
-          return;
-        }
-        if (this.common.pendingCoinPayment?.payment_id === payload.transaction_info) {
-          this.common.pendingCoinPayment = undefined;
-        }
-        this.ShowSuccessPopup();
-      },
-      () => undefined,
-    );
-    return this.invoke.ended(request);
+    // A refusal or a failure has had the request layer's toast; the outcome tells both apart from a reply.
+    request.catch(() => undefined);
+    const reply = await this.invoke.outcome(request).catch(() => undefined);
+    if (!reply) return;
+    if (!sameNumber(reply.code, 200)) {
+      this.common.presentToastWithButton(reply.message || COIN_PURCHASE_FAILED);
+      return;
+    }
+    this.kept.used(payload.transaction_info);
+    await this.ShowSuccessPopup();
   }
 
-  ShowSuccessPopup(): void {
-    ShowSuccessPopup(this.alertCtrl, 'Your coins updated successfully.', 'Refresh', () => this.getCoinData());
+  /** The result alert; resolves once it has closed, or when it could not open. */
+  ShowSuccessPopup(): Promise<void> {
+    return successPopupOver(this.alertCtrl, 'Your coins updated successfully.', 'Refresh', () => this.getCoinData());
   }
 
   /** The button has no action of its own. */
   earnCoins(): void {}
 
   private async buy(package_id: Id, price: number | string): Promise<void> {
-    const pending = this.common.pendingCoinPayment;
-    if (pending && String(pending.package_id) === String(package_id)) {
-      return this.puchaseConfirm({ coinpack_id: package_id, transaction_info: pending.payment_id });
+    const kept = this.kept.forPackage(package_id);
+    if (kept) {
+      return this.shielded(() => this.puchaseConfirm({ coinpack_id: package_id, transaction_info: kept.payment_id }));
     }
     const paymentId = await this.payment.pay(price, environment.coinsCheckoutLogoUrl);
     if (paymentId === null) return;
-    // Kept until the server confirms the purchase, so a failed confirmation does not lose the payment.
-    this.common.pendingCoinPayment = { payment_id: paymentId, package_id };
-    return this.puchaseConfirm({ coinpack_id: package_id, transaction_info: paymentId });
+    // Kept on the device until the server confirms the purchase: neither a failure nor a restart loses it.
+    this.kept.keepForPackage(paymentId, price, package_id);
+    return this.shielded(() => this.puchaseConfirm({ coinpack_id: package_id, transaction_info: paymentId }));
+  }
+
+  /** Runs `action` with the screen behind shielded from taps, e.g. a second one on the sheet's "Pay". */
+  private async shielded(action: () => Promise<void>): Promise<void> {
+    const lower = this.shield.raise();
+    try {
+      await action();
+    } finally {
+      lower();
+    }
   }
 }

@@ -1,6 +1,3 @@
-// The test runs in Node, where the time zone follows TZ as it changes.
-declare const process: { env: Record<string, string | undefined> };
-
 // The page's template compiles within its module.
 import './slot-choosing.module';
 import { SlotChoosingPage } from './slot-choosing.page';
@@ -9,7 +6,6 @@ describe('SlotChoosingPage', () => {
   let common: { presentToastWithButton: ReturnType<typeof vi.fn> };
   let nav: { navigateBack: ReturnType<typeof vi.fn> };
   let modal: { dismiss: ReturnType<typeof vi.fn> };
-  const zone = process.env['TZ'];
 
   function open(inModal = true): SlotChoosingPage {
     const page = new SlotChoosingPage(common as any, nav as any);
@@ -23,21 +19,21 @@ describe('SlotChoosingPage', () => {
     nav = { navigateBack: vi.fn() };
     modal = { dismiss: vi.fn(async () => true) };
   });
-  afterEach(() => {
-    vi.useRealTimers();
-    process.env['TZ'] = zone;
-  });
+  afterEach(() => vi.useRealTimers());
 
-  it('opens on the local day and time, which is also the first day offered; no slot chosen', () => {
+  // Built on the device's own calendar: each holds in whatever zone the test runs.
+  it.each<[string, Date]>([
+    ['just after local midnight', new Date(2025, 0, 2, 0, 30)],
+    ['just before local midnight', new Date(2025, 0, 2, 23, 59, 59)],
+  ])('opened %s, offers that day first and holds its local noon as a UTC instant; no slot chosen', (_, now) => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    process.env['TZ'] = 'Asia/Kolkata';
-    // 00:30 in India on 2 January is still 1 January in UTC.
-    vi.setSystemTime(new Date('2025-01-01T19:00:00.000Z'));
+    vi.setSystemTime(now);
     const page = open();
-    expect(page.deliveryDate).toBe('2025-01-02T00:30:00.000Z');
-    expect(page.maxDate).toBe(page.deliveryDate);
     expect(page.firstDay).toBe('2025-01-02');
     expect(page.lastDay).toBe('2025-02-01');
+    expect(page.deliveryDate).toBe(new Date(2025, 0, 2, 12).toISOString());
+    expect(page.day).toBe('2025-01-02');
+    expect(page.maxDate).toBe(page.deliveryDate);
     expect(page.timeSlot).toBeUndefined();
   });
 
@@ -62,18 +58,18 @@ describe('SlotChoosingPage', () => {
     expect(modal.dismiss.mock.calls).toEqual([[undefined]]);
   });
 
-  it('takes a day within the offered range and keeps the time; puts anything else back', () => {
+  it('takes a day within the offered range at its local noon; puts anything else back', () => {
     const page = open();
-    const time = page.deliveryDate.slice(10);
     const input = document.createElement('input');
     input.value = page.lastDay;
     page.dateChanged(input);
-    expect(page.deliveryDate).toBe(page.lastDay + time);
+    const [y, m, d] = page.lastDay.split('-').map(Number);
+    expect(page.deliveryDate).toBe(new Date(y, m - 1, d, 12).toISOString());
     for (const bad of ['', '2000-01-01']) {
       input.value = bad;
       page.dateChanged(input);
       expect(input.value).toBe(page.lastDay);
-      expect(page.deliveryDate).toBe(page.lastDay + time);
+      expect(page.day).toBe(page.lastDay);
     }
   });
 

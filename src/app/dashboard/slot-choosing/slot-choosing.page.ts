@@ -1,7 +1,16 @@
 import { Component, ElementRef, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { addDays, dayOf, isOfferedDay, PICKUP_DAYS_AHEAD, PickupSlot, slotDateText, TIME_SLOTS, withDay } from '../../core/checkout/pickup-slot';
+import {
+  addDays,
+  calendarDay,
+  dayOf,
+  isOfferedDay,
+  PICKUP_DAYS_AHEAD,
+  PickupSlot,
+  pickupDateText,
+  TIME_SLOTS,
+} from '../../core/checkout/pickup-slot';
 import { CommonServiceService } from '../../service/common-service.service';
 
 /** The pick-up day and two-hour slot, chosen in a modal over the payment step. */
@@ -15,9 +24,9 @@ export class SlotChoosingPage {
   /** Set by the modal controller when the dialog is presented; absent on the page's own route. */
   modal?: HTMLIonModalElement;
 
-  /** The chosen day as date-time text, sent unchanged as `pickup_date`. */
+  /** The chosen day as the instant sent unchanged as `pickup_date`: local noon of that day, in UTC. */
   deliveryDate: string;
-  /** The earliest day offered, in the same form: the moment the dialog opened. */
+  /** The earliest day offered, in the same form: the day the dialog opened on the device's calendar. */
   maxDate: string;
   timeSlot: string | undefined;
 
@@ -33,11 +42,10 @@ export class SlotChoosingPage {
     private common: CommonServiceService,
     private navCtrl: NavController,
   ) {
-    const now = slotDateText(new Date());
-    this.deliveryDate = now;
-    this.maxDate = now;
-    this.firstDay = dayOf(now);
+    this.firstDay = calendarDay(new Date());
     this.lastDay = addDays(this.firstDay, PICKUP_DAYS_AHEAD);
+    this.deliveryDate = pickupDateText(this.firstDay);
+    this.maxDate = this.deliveryDate;
   }
 
   /** Focus starts in the dialog, at its first field. */
@@ -53,7 +61,7 @@ export class SlotChoosingPage {
   dateChanged(input: HTMLInputElement): void {
     const day = input.value;
     if (isOfferedDay(day, this.firstDay, this.lastDay)) {
-      this.deliveryDate = withDay(this.deliveryDate, day);
+      this.deliveryDate = pickupDateText(day);
     } else {
       input.value = this.day;
     }

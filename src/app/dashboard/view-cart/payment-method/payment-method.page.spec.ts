@@ -1,9 +1,13 @@
 import type { PickupSlot } from '../../../core/checkout/pickup-slot';
+import { KeptPaymentsService } from '../../../core/checkout/kept-payments.service';
+import { TapShield } from '../../../core/tap-shield';
 import { fakeRequestLayer, FakeRequestLayer } from '../../../service/request-layer.fake';
 // The templates compile within their modules; the slot dialog's is loaded by the dashboard's routes.
 import '../../slot-choosing/slot-choosing.module';
 import './payment-method.module';
 import { ORDER_FAILED_TOAST, PaymentMethodPage } from './payment-method.page';
+import { OVERLAY_WAIT_MS } from '../../../service/in-time';
+import { ERROR_TOAST } from '../../../service/invoke-service.service';
 
 const flush = async () => {
   for (let i = 0; i < 8; i++) await Promise.resolve();
@@ -57,6 +61,8 @@ describe('PaymentMethodPage', () => {
   let modals: ReturnType<typeof fakeModals>;
   let alerts: any[];
   let payment: ReturnType<typeof fakePayment>;
+  let kept: KeptPaymentsService;
+  let shield: TapShield;
   let page: PaymentMethodPage;
 
   function open(state: Record<string, unknown> = {}) {
@@ -66,15 +72,23 @@ describe('PaymentMethodPage', () => {
       invoke as any,
       nav as any,
       modals as any,
-      { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) } as any,
+      {
+        create: async (o: any) => (
+          alerts.push(o), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }
+        ),
+      } as any,
       payment as any,
+      kept,
+      shield,
     );
     page.ngOnInit();
   }
 
   beforeEach(() => {
+    localStorage.clear();
     invoke = fakeRequestLayer();
     common = {
+      user_id: '1001',
       amountToPay: 649.99,
       coinPayment: true,
       pickUpFromShop: 1,
@@ -87,6 +101,8 @@ describe('PaymentMethodPage', () => {
     modals = fakeModals();
     alerts = [];
     payment = fakePayment();
+    kept = new KeptPaymentsService(common as any);
+    shield = new TapShield();
     open();
   });
 
@@ -167,6 +183,57 @@ describe('PaymentMethodPage', () => {
     });
   });
 
+  describe('an amount no longer due', () => {
+    it.each<[string, Record<string, unknown>]>([
+      ['spent by a placed order', {}],
+      ['never set, or lost in a reload', { amountToPay: '' }],
+    ])('%s: no option takes money or places anything; each leads back to the cart', async (_, state) => {
+      if (!('amountToPay' in state)) {
+        page.cashOnDelivery();
+        await orders()[0].answer({ code: 200 });
+        expect(common['amountToPay']).toBe('');
+        // The step is shown again from the history.
+        open();
+      } else {
+        open(state);
+      }
+      const sent = orders().length;
+      page.payWithRazorpay();
+      page.cashOnDelivery();
+      page.payCoinsDelivery();
+      page.goToSlotPage();
+      await flush();
+      expect(payment.pay).not.toHaveBeenCalled();
+      expect(modals.opened).toHaveLength(0);
+      expect(orders()).toHaveLength(sent);
+      expect(nav['navigateBack']).toHaveBeenCalledWith('/dashboard/view-cart', { replaceUrl: true });
+    });
+
+    it('a step left behind by a newer checkout of another amount places nothing', async () => {
+      common['amountToPay'] = 120;
+      page.cashOnDelivery();
+      expect(orders()).toHaveLength(0);
+      expect(nav['navigateBack']).toHaveBeenCalledWith('/dashboard/view-cart', { replaceUrl: true });
+    });
+  });
+
+  describe('overlays that do not open', () => {
+    it('a slot dialog that never opens says so and lets the options work again', async () => {
+      vi.useFakeTimers();
+      try {
+        modals.create.mockImplementationOnce(() => new Promise(() => undefined));
+        page.goToSlotPage();
+        await vi.advanceTimersByTimeAsync(OVERLAY_WAIT_MS);
+        expect(common['presentToastWithButton']).toHaveBeenCalledWith(ERROR_TOAST);
+        expect(page.busy).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+      page.cashOnDelivery();
+      expect(orders()).toHaveLength(1);
+    });
+  });
+
   describe('pick-up', () => {
     it('opens one slot dialog, then places the order with its day and slot', async () => {
       page.goToSlotPage();
@@ -223,22 +290,29 @@ describe('PaymentMethodPage', () => {
       expect(page.busy).toBe(false);
     });
 
-    it('keeps a payment whose order failed and orders with it next time, without another sheet', async () => {
+    it('keeps a payment in web storage from the sheet on, and orders with it next time without another sheet', async () => {
       page.payWithRazorpay();
       await payment.sheets[0].settle('pay_A1');
-      expect(page.busy).toBe(true);
+      expect(JSON.parse(localStorage.getItem('keptPayments')!)).toEqual([
+        { user_id: '1001', payment_id: 'pay_A1', amount: 649.99, for: 'order' },
+      ]);
+      expect(shield.isRaised).toBe(true);
       await orders()[0].fail();
-      expect(page.receivedPayment).toEqual({ payment_id: 'pay_A1', amount: 649.99 });
+      expect(shield.isRaised).toBe(false);
+      expect(page.receivedPayment).toMatchObject({ payment_id: 'pay_A1', amount: 649.99 });
 
+      // A new run of the app, the same amount due again.
+      open();
       page.payWithRazorpay();
       expect(payment.pay).toHaveBeenCalledTimes(1);
       expect((orders()[1].payload as any).payment_id).toBe('pay_A1');
       await orders()[1].answer({ code: 200 });
-      expect(common['pendingOrderPayment']).toBeUndefined();
+      expect(localStorage.getItem('keptPayments')).toBe('[]');
     });
 
-    it('a kept payment is kept for its own amount: another amount opens the sheet', async () => {
-      common['pendingOrderPayment'] = { payment_id: 'pay_OLD', amount: 500 };
+    it('a kept payment is kept for its own amount and customer: either other opens the sheet', async () => {
+      new KeptPaymentsService({ user_id: '1001' } as any).keepForOrder('pay_OLD', 500);
+      new KeptPaymentsService({ user_id: '1002' } as any).keepForOrder('pay_OTHER', 649.99);
       open({ amountToPay: 649.99 });
       expect(page.receivedPayment).toBeUndefined();
       page.payWithRazorpay();
@@ -246,11 +320,11 @@ describe('PaymentMethodPage', () => {
     });
 
     it('a kept payment survives an order placed another way', async () => {
-      common['pendingOrderPayment'] = { payment_id: 'pay_OLD', amount: 649.99 };
+      kept.keepForOrder('pay_OLD', 649.99);
       open();
       page.cashOnDelivery();
       await orders()[0].answer({ code: 200 });
-      expect(common['pendingOrderPayment']).toEqual({ payment_id: 'pay_OLD', amount: 649.99 });
+      expect(kept.forOrder(649.99)?.payment_id).toBe('pay_OLD');
     });
   });
 });

@@ -2,14 +2,20 @@ import { Component, OnInit } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
+import { hasAmountDue, NO_AMOUNT_DUE } from '../../../core/checkout/amount-due';
+import type { OrderPayment } from '../../../core/checkout/kept-payment';
+import { KeptPaymentsService } from '../../../core/checkout/kept-payments.service';
+import { fetchPayingOverlays } from '../../../core/checkout/paying-overlays';
 import type { PickupSlot } from '../../../core/checkout/pickup-slot';
 import { OrderChoice, PlaceOrderRequest, placeOrderRequest } from '../../../core/checkout/place-order-request';
 import { TakePayment } from '../../../core/checkout-sheet/take-payment';
+import { inTime, OVERLAY_WAIT_MS } from '../../../service/in-time';
 import { sameNumber } from '../../../core/product/numeric-value';
 import { TapGuard } from '../../../core/tap-guard';
+import { TapShield } from '../../../core/tap-shield';
 import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
-import { ShowSuccessPopup } from '../../../shared/show-success-popup';
+import { ERROR_TOAST, InvokeServiceService } from '../../../service/invoke-service.service';
+import { successPopupOver } from '../../../shared/show-success-popup';
 import { SlotChoosingPage } from '../../slot-choosing/slot-choosing.page';
 
 export const ORDER_FAILED_TOAST = 'Something went wrong, Please try later.';
@@ -38,6 +44,8 @@ export class PaymentMethodPage implements OnInit {
     private modalCtrl: ModalController,
     private alertCtrl: AlertController,
     private payment: TakePayment,
+    private kept: KeptPaymentsService,
+    private shield: TapShield,
   ) {}
 
   ngOnInit(): void {
@@ -45,6 +53,7 @@ export class PaymentMethodPage implements OnInit {
     this.coinPaymentFlag = this.common.coinPayment === true;
     this.pickupFlag = this.common.pickUpFromShop;
     this.payment.prepare();
+    fetchPayingOverlays();
   }
 
   get busy(): boolean {
@@ -56,25 +65,24 @@ export class PaymentMethodPage implements OnInit {
   }
 
   /** A payment already taken for this amount whose order has not been placed yet. */
-  get receivedPayment(): { payment_id: string; amount: number | string } | undefined {
-    const pending = this.common.pendingOrderPayment;
-    return pending && sameNumber(pending.amount, this.totalAmount) ? pending : undefined;
+  get receivedPayment(): OrderPayment | undefined {
+    return this.kept.forOrder(this.totalAmount);
   }
 
   payWithRazorpay(): void {
-    this.guard.run(() => this.payOnline());
+    this.act(() => this.payOnline());
   }
 
   payCoinsDelivery(): void {
-    this.guard.run(() => this.place({ method: 'Coins' }));
+    this.act(() => this.place({ method: 'Coins' }));
   }
 
   cashOnDelivery(): void {
-    this.guard.run(() => this.place({ method: 'COD' }));
+    this.act(() => this.place({ method: 'COD' }));
   }
 
   goToSlotPage(): void {
-    this.guard.run(() => this.chooseSlot());
+    this.act(() => this.chooseSlot());
   }
 
   /** The order of the slot the dialog returned. */
@@ -82,52 +90,89 @@ export class PaymentMethodPage implements OnInit {
     return this.place({ method: 'PickFromShop', slot: { date: this.dateSlot ?? '', timeSlot: this.timeSlot ?? '' } });
   }
 
-  /** Places the order; resolves once its exchange is over, however it ended. */
-  initiateOrder(body: PlaceOrderRequest): Promise<void> {
+  /**
+   * Places the order; resolves once its outcome is shown (for a placed order,
+   * once the alert has closed), however the exchange ended.
+   */
+  async initiateOrder(body: PlaceOrderRequest): Promise<void> {
     const request = this.invoke.postMethodShops('shopplaceorder?buy_now=0', body);
-    request.then(
-      (reply) => {
-        if (!sameNumber(reply.code, 200)) {
-          this.common.presentToastWithButton(ORDER_FAILED_TOAST);
-          this.navCtrl.navigateForward('/dashboard');
-          return;
-        }
-        if (body.payment_id !== undefined && this.common.pendingOrderPayment?.payment_id === body.payment_id) {
-          this.common.pendingOrderPayment = undefined;
-        }
-        this.common.coinPayment = false;
-        this.common.cartCount = 0;
-        this.ShowSuccessPopup();
-        this.navCtrl.navigateRoot('/dashboard/home1');
-      },
-      () => undefined,
-    );
-    return this.invoke.ended(request);
+    // A refusal or a failure has had the request layer's toast; the outcome tells both apart from a reply.
+    request.catch(() => undefined);
+    const reply = await this.invoke.outcome(request).catch(() => undefined);
+    if (!reply) return;
+    if (!sameNumber(reply.code, 200)) {
+      this.common.presentToastWithButton(ORDER_FAILED_TOAST);
+      this.navCtrl.navigateForward('/dashboard');
+      return;
+    }
+    if (body.payment_id !== undefined) this.kept.used(body.payment_id);
+    // The amount is paid for: this step, opened again, must take nothing more.
+    this.common.amountToPay = NO_AMOUNT_DUE;
+    this.common.coinPayment = false;
+    this.common.cartCount = 0;
+    const alertClosed = this.ShowSuccessPopup();
+    this.navCtrl.navigateRoot('/dashboard/home1');
+    await alertClosed;
   }
 
-  ShowSuccessPopup(): void {
-    ShowSuccessPopup(this.alertCtrl, 'Your order placed successfully.', 'Ok', () => {
+  /** The result alert; resolves once it has closed, or when it could not open. */
+  ShowSuccessPopup(): Promise<void> {
+    return successPopupOver(this.alertCtrl, 'Your order placed successfully.', 'Ok', () => {
       this.navCtrl.navigateForward('/dashboard/order-history');
     });
   }
 
+  /** Starts an option's action while this step still has its amount to take; else back to the cart. */
+  private act(action: () => Promise<void>): void {
+    if (!this.hasAmount()) {
+      this.backToCart();
+      return;
+    }
+    this.guard.run(action);
+  }
+
+  /** The amount this step opened with is still the one due: no order has been placed with it. */
+  private hasAmount(): boolean {
+    return hasAmountDue(this.common.amountToPay) && sameNumber(this.common.amountToPay, this.totalAmount);
+  }
+
+  private backToCart(): void {
+    this.navCtrl.navigateBack('/dashboard/view-cart', { replaceUrl: true });
+  }
+
   private async payOnline(): Promise<void> {
     const received = this.receivedPayment;
-    if (received) return this.place({ method: 'Online Payment', paymentId: received.payment_id });
+    if (received) return this.shielded(() => this.place({ method: 'Online Payment', paymentId: received.payment_id }));
     const amount = this.common.amountToPay;
     const paymentId = await this.payment.pay(amount, environment.orderCheckoutLogoUrl);
     if (paymentId === null) return;
-    // Kept until an order is placed with it, so a failed order does not lose the payment.
-    this.common.pendingOrderPayment = { payment_id: paymentId, amount };
-    return this.place({ method: 'Online Payment', paymentId });
+    // Kept on the device until an order is placed with it: neither a failed order nor a restart loses it.
+    this.kept.keepForOrder(paymentId, amount);
+    return this.shielded(() => this.place({ method: 'Online Payment', paymentId }));
+  }
+
+  /** Runs `action` with the screen behind shielded from taps, e.g. a second one on the sheet's "Pay". */
+  private async shielded(action: () => Promise<void>): Promise<void> {
+    const lower = this.shield.raise();
+    try {
+      await action();
+    } finally {
+      lower();
+    }
   }
 
   private async chooseSlot(): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const creating = this.modalCtrl.create({
       component: SlotChoosingPage,
       cssClass: 'my-custom-modal-css2',
       backdropDismiss: true,
     });
+    // A dialog whose component cannot be fetched never opens: say so, and let the options work again.
+    const modal = await inTime(creating, OVERLAY_WAIT_MS, (late) => late.remove());
+    if (!modal) {
+      this.common.presentToastWithButton(ERROR_TOAST);
+      return;
+    }
     await modal.present();
     const { data } = await modal.onDidDismiss<PickupSlot>();
     if (!data) return;
@@ -137,6 +182,10 @@ export class PaymentMethodPage implements OnInit {
   }
 
   private place(choice: OrderChoice): Promise<void> {
+    if (!this.hasAmount()) {
+      this.backToCart();
+      return Promise.resolve();
+    }
     return this.initiateOrder(placeOrderRequest(choice, this.common.Deliveryaddress?.['address_id'], this.common.paidCoin));
   }
 }
