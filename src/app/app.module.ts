@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { DOCUMENT, inject, NgModule, NgZone, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -7,6 +7,8 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { APIInterceptor } from './core/api.interceptor';
+import { shieldClosingOverlays } from './core/closing-overlay-shield';
+import { OverlayPreloading } from './core/overlay-preloading';
 
 @NgModule({
   declarations: [AppComponent],
@@ -17,6 +19,11 @@ import { APIInterceptor } from './core/api.interceptor';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: APIInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppInitializer(() => inject(OverlayPreloading).start()),
+    provideAppInitializer(() => {
+      const doc = inject(DOCUMENT);
+      inject(NgZone).runOutsideAngular(() => shieldClosingOverlays(doc));
+    }),
   ],
   bootstrap: [AppComponent],
 })

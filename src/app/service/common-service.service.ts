@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 
 import { LocalStorage } from '../core/local-storage';
+import { openOverlay } from '../core/overlay-opening';
 import { LocalStorageKey } from '../core/local-storage-key';
 import { isSignedIn } from '../core/user-detail';
 import { UserService } from '../core/user.service';
@@ -93,16 +94,19 @@ export class CommonServiceService implements AppState {
       .catch(() => undefined);
   }
 
-  /** Opens an overlay of the caller's own; resolves once it is displayed. */
-  async presentLoading(message?: string): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingCtrl.create({
-      message: message || 'Please wait...',
-      spinner: null,
-      cssClass: 'custom-loading',
-      backdropDismiss: false,
-    });
-    await loading.present();
-    return loading;
+  /**
+   * Opens an overlay of the caller's own; resolves once it is displayed, and
+   * rejects when it could not be opened in time (its component not fetched).
+   */
+  presentLoading(message?: string): Promise<HTMLIonLoadingElement> {
+    return openOverlay(() =>
+      this.loadingCtrl.create({
+        message: message || 'Please wait...',
+        spinner: null,
+        cssClass: 'custom-loading',
+        backdropDismiss: false,
+      }),
+    );
   }
 
   dismissLoading(loading: HTMLIonLoadingElement | undefined): void {

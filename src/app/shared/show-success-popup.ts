@@ -1,5 +1,7 @@
 import type { AlertController } from '@ionic/angular';
 
+import { openOverlay } from '../core/overlay-opening';
+
 /**
  * The app's result alert: header "Zarnik", the message and one button that
  * runs `followUp` and closes the alert. The backdrop does not close it, so the
@@ -11,14 +13,15 @@ export async function successPopupClosed(
   button: string,
   followUp: () => void,
 ): Promise<void> {
-  const alert = await alertCtrl.create({
-    cssClass: 'my-custom-class',
-    header: 'Zarnik',
-    message,
-    backdropDismiss: false,
-    buttons: [{ text: button, handler: () => followUp() }],
-  });
-  await alert.present();
+  const alert = await openOverlay(() =>
+    alertCtrl.create({
+      cssClass: 'my-custom-class',
+      header: 'Zarnik',
+      message,
+      backdropDismiss: false,
+      buttons: [{ text: button, handler: () => followUp() }],
+    }),
+  );
   await alert.onDidDismiss();
 }
 

@@ -1,0 +1,106 @@
+import { Injectable, NgZone } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+
+/**
+ * The overlays the app shows, with the parts they draw. Ionic fetches each
+ * component's code the first time an element of it appears; an overlay first
+ * needed once the network is gone would never open.
+ */
+export const OVERLAY_TAGS = [
+  'ion-loading',
+  'ion-toast',
+  'ion-alert',
+  'ion-action-sheet',
+  'ion-modal',
+  'ion-backdrop',
+  'ion-ripple-effect',
+] as const;
+
+/** Longest wait for the components; if they have not come by then, the next time the browser is online tries again. */
+const FETCH_LIMIT_MS = 20000;
+const IDLE_TIMEOUT_MS = 2000;
+
+type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+type Lazy = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+function pageLoaded(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+}
+
+/** After the next frame has been painted and the browser has a quiet moment. */
+function afterPaintWhenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const w = window as IdleWindow;
+    const idle = () => (w.requestIdleCallback ? w.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS }) : setTimeout(resolve, 50));
+    requestAnimationFrame(() => setTimeout(idle));
+  });
+}
+
+/**
+ * Has Ionic fetch the components of these elements by putting one of each,
+ * hidden and inert, into the page until each is ready. Resolves true once all
+ * are, false when they are not within `limit` (a fetch that failed leaves its
+ * element waiting for ever).
+ */
+export function fetchComponents(doc: Document, tags: readonly string[], limit = FETCH_LIMIT_MS): Promise<boolean> {
+  const holder = doc.createElement('div');
+  holder.hidden = true;
+  holder.inert = true;
+  holder.setAttribute('aria-hidden', 'true');
+  const elements = tags.map((tag) => holder.appendChild(doc.createElement(tag)) as Lazy);
+  doc.body.appendChild(holder);
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), limit);
+    Promise.all(elements.map((el) => el.componentOnReady?.())).then(
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(false);
+      },
+    );
+  }).then((ready) => {
+    holder.remove();
+    return ready;
+  });
+}
+
+/**
+ * Fetches the overlays' components soon after the first screen has been drawn,
+ * so that "Please wait..." and the error toast still show once the network
+ * has gone. The first screen's own bundle stays as it is.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayPreloading {
+  private started = false;
+
+  constructor(
+    private router: Router,
+    private zone: NgZone,
+  ) {}
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => this.zone.runOutsideAngular(() => void this.fetchAfterFirstScreen()));
+  }
+
+  private async fetchAfterFirstScreen(): Promise<void> {
+    await pageLoaded();
+    await afterPaintWhenIdle();
+    if (!(await fetchComponents(document, OVERLAY_TAGS))) {
+      window.addEventListener('online', () => void fetchComponents(document, OVERLAY_TAGS), { once: true });
+    }
+  }
+}
