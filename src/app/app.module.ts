@@ -1,14 +1,12 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { DOCUMENT, inject, NgModule, NgZone, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { NavigationEnd, RouteReuseStrategy, Router } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { APIInterceptor } from './core/api.interceptor';
-import { shieldClosingOverlays } from './core/closing-overlay-shield';
-import { OverlayPreloading } from './core/overlay-preloading';
 
 @NgModule({
   declarations: [AppComponent],
@@ -19,10 +17,15 @@ import { OverlayPreloading } from './core/overlay-preloading';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: APIInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideAppInitializer(() => inject(OverlayPreloading).start()),
+    // Once the first route is reached; its code comes apart from the first screen's bundle.
     provideAppInitializer(() => {
       const doc = inject(DOCUMENT);
-      inject(NgZone).runOutsideAngular(() => shieldClosingOverlays(doc));
+      const zone = inject(NgZone);
+      const navigations = inject(Router).events.subscribe((e) => {
+        if (!(e instanceof NavigationEnd)) return;
+        navigations.unsubscribe();
+        zone.runOutsideAngular(() => import('./core/after-first-screen').then((m) => m.afterFirstScreen(doc)));
+      });
     }),
   ],
   bootstrap: [AppComponent],

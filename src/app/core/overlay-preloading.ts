@@ -1,7 +1,3 @@
-import { Injectable, NgZone } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
-
 /**
  * The overlays the app shows, with the parts they draw. Ionic fetches each
  * component's code the first time an element of it appears; an overlay first
@@ -72,35 +68,15 @@ export function fetchComponents(doc: Document, tags: readonly string[], limit = 
 }
 
 /**
- * Fetches the overlays' components soon after the first screen has been drawn,
- * so that "Please wait..." and the error toast still show once the network
- * has gone. The first screen's own bundle stays as it is.
+ * Fetches the overlays' components once the page has loaded and the browser is
+ * idle, so that "Please wait..." and the error toast still show once the
+ * network has gone. When they do not come, the next time the browser is online
+ * tries again.
  */
-@Injectable({ providedIn: 'root' })
-export class OverlayPreloading {
-  private started = false;
-
-  constructor(
-    private router: Router,
-    private zone: NgZone,
-  ) {}
-
-  start(): void {
-    if (this.started) return;
-    this.started = true;
-    this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd),
-        take(1),
-      )
-      .subscribe(() => this.zone.runOutsideAngular(() => void this.fetchAfterFirstScreen()));
-  }
-
-  private async fetchAfterFirstScreen(): Promise<void> {
-    await pageLoaded();
-    await afterPaintWhenIdle();
-    if (!(await fetchComponents(document, OVERLAY_TAGS))) {
-      window.addEventListener('online', () => void fetchComponents(document, OVERLAY_TAGS), { once: true });
-    }
+export async function preloadOverlays(doc: Document): Promise<void> {
+  await pageLoaded();
+  await afterPaintWhenIdle();
+  if (!(await fetchComponents(doc, OVERLAY_TAGS))) {
+    window.addEventListener('online', () => void fetchComponents(doc, OVERLAY_TAGS), { once: true });
   }
 }
