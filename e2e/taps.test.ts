@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
+import { expectNoAxeViolations } from './axe';
 import { appPerSuite, AppSession, CUSTOMER, expectTexts, openAt, openHome, shown, waitForRequests } from './harness';
 
 /** Two touch taps on the middle of a control, one straight after the other, as a quick double tap. */
@@ -92,6 +93,7 @@ describe('one tap, one action', () => {
     await sheet.waitFor();
     assert.equal(await sheet.count(), 1);
     assert.equal(shares(), 1);
+    await expectNoAxeViolations(page);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await sheet.waitFor({ state: 'detached' });
 

@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 
 import { LocalStorage } from '../core/local-storage';
-import { openOverlay } from '../core/overlay-opening';
 import { LocalStorageKey } from '../core/local-storage-key';
+import { openOverlay } from '../core/overlay-opening';
 import { isSignedIn } from '../core/user-detail';
 import { UserService } from '../core/user.service';
 
