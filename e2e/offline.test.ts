@@ -23,23 +23,32 @@ import {
 const ERROR_TOAST = 'Please try after some time!';
 const OVERLAYS = ['ion-loading', 'ion-toast', 'ion-alert', 'ion-action-sheet', 'ion-modal', 'ion-backdrop'];
 
-/** The built files that hold the overlays' components, with every file they import. */
-function overlayFiles(): string[] {
+const read = (file: string) => readFileSync(join(APP_DIR, file), 'utf8');
+const mainBundle = () => {
   const main = readdirSync(APP_DIR).find((f) => /^main-.*\.js$/.test(f));
   assert.ok(main, 'the build has a main bundle');
-  const read = (file: string) => readFileSync(join(APP_DIR, file), 'utf8');
+  return main;
+};
+
+/** The built file that holds a component's code. */
+function componentFile(tag: string): string {
+  const entry = read(mainBundle()).match(
+    new RegExp(`"\\./${tag}\\.entry\\.js":\\(\\)=>import\\([\`"'](?:\\./)?([^\`"']+)[\`"']\\)`),
+  );
+  assert.ok(entry, `the build loads ${tag} lazily`);
+  return entry[1];
+}
+
+/** The built files that hold the overlays' components, with every file they import. */
+function overlayFiles(): string[] {
+  const main = mainBundle();
   const files = new Set<string>();
   const add = (file: string) => {
     if (files.has(file) || file === main) return;
     files.add(file);
     for (const m of read(file).matchAll(/(?:from|import)\s*["'`]\.\/((?:chunk|main)-[^"'`]+\.js)["'`]/g)) add(m[1]);
   };
-  const mainText = read(main);
-  for (const tag of OVERLAYS) {
-    const entry = mainText.match(new RegExp(`"\\./${tag}\\.entry\\.js":\\(\\)=>import\\([\`"'](?:\\./)?([^\`"']+)[\`"']\\)`));
-    assert.ok(entry, `the build loads ${tag} lazily`);
-    add(entry[1].replace(/^\.\//, ''));
-  }
+  for (const tag of OVERLAYS) add(componentFile(tag));
   return [...files];
 }
 
@@ -145,5 +154,27 @@ describe('offline from the start', () => {
     await offlineThenOnline(form.locator('ion-button.submit'), 'saveservicebooking', () =>
       expectToast(page, 'Your service has been booked successfully'),
     );
+  });
+
+  test('a "Please wait..." overlay that cannot be fetched holds neither the request nor the control', async () => {
+    const loadingFile = componentFile('ion-loading');
+    await page.route(`**/${loadingFile}`, (route) => route.abort('internetdisconnected'));
+    try {
+      await openAt(app, '/dashboard/order-history');
+      await page.locator('app-order-history:not(.ion-page-hidden) .order-card', { hasText: 'ORDER ID : ZRK24-9006' }).click();
+      const cancel = page.locator('app-order-summary ion-footer button', { hasText: 'Cancel Order' });
+      app.fault('user_cancelorder/', 'code0', { message: 'The store has already packed your order', times: 1 });
+      await cancel.click();
+      // Sent without the overlay, and answered; the button takes the next tap.
+      await expectToast(page, 'The store has already packed your order', 10000);
+      await cancel.click();
+      await page.locator('ion-alert').getByText('Your order has been cancelled successfully.').waitFor({ timeout: 10000 });
+      assert.deepEqual(
+        app.received('user_cancelorder/').map((r) => r.path),
+        ['user_cancelorder/9006', 'user_cancelorder/9006'],
+      );
+    } finally {
+      await page.unroute(`**/${loadingFile}`);
+    }
   });
 });
