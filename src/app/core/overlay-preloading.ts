@@ -31,7 +31,8 @@ function pageLoaded(): Promise<void> {
 function afterPaintWhenIdle(): Promise<void> {
   return new Promise((resolve) => {
     const w = window as IdleWindow;
-    const idle = () => (w.requestIdleCallback ? w.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS }) : setTimeout(resolve, 50));
+    const idle = () =>
+      w.requestIdleCallback ? w.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS }) : setTimeout(resolve, 50);
     requestAnimationFrame(() => setTimeout(idle));
   });
 }

@@ -244,6 +244,19 @@ describe('ViewCartPage', () => {
       expect(loads().length).toBe(2);
     });
 
+    it('"Place Order" waiting for a load whose reply comes while a step is out goes on after the step', async () => {
+      const line = page.products[0].products[0];
+      params.next({});
+      page.placeOrder();
+      page.updateCart(line, 'plus');
+      await answerLoad(1, cart());
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      await invoke.last().answer({ code: 200, cart_count: 2 });
+      await answerLoad(2, cart({ itemtotal: 600 }));
+      expect(common['amountToPay']).toBe(590);
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    });
+
     it('"Place Order" tapped while a step is out goes on with the cart loaded after it', async () => {
       const line = page.products[0].products[0];
       page.updateCart(line, 'plus');

@@ -91,6 +91,10 @@ export class ViewCartPage implements OnInit, OnDestroy {
         if (this.stepsOut > 0) {
           // The quantities on screen are ahead of this reply; the load after the steps shows them.
           this.reloadAfterSteps = true;
+          if (this.orderAwaits === round) {
+            this.orderAwaits = undefined;
+            this.orderAfterSteps = true;
+          }
           return;
         }
         this.show(reply as CartSummary);
