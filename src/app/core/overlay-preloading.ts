@@ -13,6 +13,8 @@ export const OVERLAY_TAGS = [
   'ion-ripple-effect',
 ] as const;
 
+/** Quiet time after the page's `load`, so the first screen's pictures, fonts and requests go first. */
+const AFTER_LOAD_MS = 2000;
 /** Longest wait for the components; if they have not come by then, the next time the browser is online tries again. */
 const FETCH_LIMIT_MS = 20000;
 const IDLE_TIMEOUT_MS = 2000;
@@ -20,10 +22,11 @@ const IDLE_TIMEOUT_MS = 2000;
 type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
 type Lazy = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
-function pageLoaded(): Promise<void> {
+function afterLoad(): Promise<void> {
   return new Promise((resolve) => {
-    if (document.readyState === 'complete') resolve();
-    else window.addEventListener('load', () => resolve(), { once: true });
+    const wait = () => setTimeout(resolve, AFTER_LOAD_MS);
+    if (document.readyState === 'complete') wait();
+    else window.addEventListener('load', wait, { once: true });
   });
 }
 
@@ -69,13 +72,13 @@ export function fetchComponents(doc: Document, tags: readonly string[], limit = 
 }
 
 /**
- * Fetches the overlays' components once the page has loaded and the browser is
- * idle, so that "Please wait..." and the error toast still show once the
+ * Fetches the overlays' components shortly after the page has loaded, when the
+ * browser is idle (before the other screens' modules are preloaded), so that "Please wait..." and the error toast still show once the
  * network has gone. When they do not come, the next time the browser is online
  * tries again.
  */
 export async function preloadOverlays(doc: Document): Promise<void> {
-  await pageLoaded();
+  await afterLoad();
   await afterPaintWhenIdle();
   if (!(await fetchComponents(doc, OVERLAY_TAGS))) {
     window.addEventListener('online', () => void fetchComponents(doc, OVERLAY_TAGS), { once: true });
