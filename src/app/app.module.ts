@@ -17,14 +17,17 @@ import { APIInterceptor } from './core/api.interceptor';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: APIInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Once the first route is reached; its code comes apart from the first screen's bundle.
+    // Once the first route is reached and the page has loaded; its code comes apart from the first screen's.
     provideAppInitializer(() => {
       const doc = inject(DOCUMENT);
       const zone = inject(NgZone);
+      const start = () =>
+        zone.runOutsideAngular(() => import('./core/after-first-screen').then((m) => m.afterFirstScreen(doc)));
       const navigations = inject(Router).events.subscribe((e) => {
         if (!(e instanceof NavigationEnd)) return;
         navigations.unsubscribe();
-        zone.runOutsideAngular(() => import('./core/after-first-screen').then((m) => m.afterFirstScreen(doc)));
+        if (doc.readyState === 'complete') start();
+        else doc.defaultView?.addEventListener('load', start, { once: true });
       });
     }),
   ],

@@ -15,7 +15,7 @@ export const OVERLAY_TAGS = [
 
 /** Quiet time after the page's `load`, so the first screen's pictures, fonts and requests go first. */
 const AFTER_LOAD_MS = 2000;
-/** Longest wait for the components; if they have not come by then, the next time the browser is online tries again. */
+/** Longest wait for a component: a fetch that failed leaves its element waiting for ever. */
 const FETCH_LIMIT_MS = 20000;
 const IDLE_TIMEOUT_MS = 2000;
 
@@ -30,13 +30,12 @@ function afterLoad(): Promise<void> {
   });
 }
 
-/** After the next frame has been painted and the browser has a quiet moment. */
-function afterPaintWhenIdle(): Promise<void> {
+/** The browser's next quiet moment. */
+function nextIdleMoment(): Promise<void> {
   return new Promise((resolve) => {
     const w = window as IdleWindow;
-    const idle = () =>
-      w.requestIdleCallback ? w.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS }) : setTimeout(resolve, 50);
-    requestAnimationFrame(() => setTimeout(idle));
+    if (w.requestIdleCallback) w.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 50);
   });
 }
 
@@ -73,14 +72,32 @@ export function fetchComponents(doc: Document, tags: readonly string[], limit = 
 
 /**
  * Fetches the overlays' components shortly after the page has loaded, when the
- * browser is idle (before the other screens' modules are preloaded), so that "Please wait..." and the error toast still show once the
- * network has gone. When they do not come, the next time the browser is online
- * tries again.
+ * browser is idle (before the other screens' modules are preloaded), so that
+ * "Please wait..." and the error toast still show once the network has gone.
  */
 export async function preloadOverlays(doc: Document): Promise<void> {
   await afterLoad();
-  await afterPaintWhenIdle();
-  if (!(await fetchComponents(doc, OVERLAY_TAGS))) {
-    window.addEventListener('online', () => void fetchComponents(doc, OVERLAY_TAGS), { once: true });
+  await fetchEach(doc, OVERLAY_TAGS);
+}
+
+/**
+ * One component per quiet moment, so that no long task holds up the screen on
+ * view. One that does not come (offline, most likely) and those after it are
+ * tried again once the browser is online.
+ */
+async function fetchEach(doc: Document, tags: readonly string[]): Promise<void> {
+  for (const [i, tag] of tags.entries()) {
+    await nextIdleMoment();
+    let cameOnline = false;
+    const online = () => (cameOnline = true);
+    window.addEventListener('online', online);
+    const ready = await fetchComponents(doc, [tag]);
+    window.removeEventListener('online', online);
+    if (!ready) {
+      const retry = () => void fetchEach(doc, tags.slice(i));
+      if (cameOnline) retry();
+      else window.addEventListener('online', retry, { once: true });
+      return;
+    }
   }
 }
