@@ -8,6 +8,7 @@ import { expectNoAxeViolations } from './axe';
 import {
   appPerSuite,
   AppSession,
+  expectFocusIn,
   expectPath,
   expectTexts,
   expectToast,
@@ -171,13 +172,18 @@ describe('profile, referral and notifications', () => {
     await expectTexts(referral.locator('.desc'), [desc]);
     await expectTexts(referral.locator('ion-title'), ['Referral App']);
     const vendorLine = referral.getByRole('button', { name: 'https://play.google.com/store/apps/details?id=com.zarnik.vendor' });
+    const shareSheet = page.getByRole('dialog', { name: 'Share' });
     await referral.getByRole('button', { name: 'Share App' }).click();
+    await shareSheet.getByRole('button', { name: 'Close' }).click();
     await vendorLine.click();
-    // The chip also answers the keyboard.
+    await shareSheet.getByRole('button', { name: 'Close' }).click();
+    // The chip also answers the keyboard; so does the sheet.
     await referral.getByRole('button', { name: 'Share App' }).press('Enter');
-    // The sheet opens once the picture is read.
-    await until(() => sharesLogged().length >= 3, 'three shares');
-    const shares = sharesLogged();
+    await expectFocusIn(shareSheet.getByRole('button', { name: 'Close' }));
+    await page.keyboard.press('Escape');
+    await shareSheet.waitFor({ state: 'detached' });
+    await expectFocusIn(referral.getByRole('button', { name: 'Share App' }));
+    const shares = consoleLines.filter((l) => l.startsWith('share: ')).map((l) => JSON.parse(l.slice(7)));
     assert.equal(shares.length, 3);
     for (const share of shares) {
       assert.equal(share.message, desc);
@@ -203,8 +209,8 @@ describe('profile, referral and notifications', () => {
     const referral = shown(page, 'app-referral');
     await waitForRequests(app, 'show_referral_code', 1);
     await referral.getByRole('button', { name: 'Share App' }).click();
-    await until(() => sharesLogged().length > 0, 'a share');
-    const [share] = sharesLogged();
+    await page.getByRole('dialog', { name: 'Share' }).getByRole('button', { name: 'Close' }).click();
+    const [share] = consoleLines.filter((l) => l.startsWith('share: ')).map((l) => JSON.parse(l.slice(7)));
     assert.equal(share.message, '');
     assert.equal(share.subject, 'Referral Code');
     assert.equal(await referral.locator('.desc').innerText(), '');

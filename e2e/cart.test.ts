@@ -184,7 +184,9 @@ describe('cart and coupons', () => {
     await cart().locator('.cart-line').getByLabel('One more').click();
     await page.waitForFunction(() => !document.querySelector('ion-loading'));
     assert.equal(app.received('shopcartpage').length, loads + 1, 'the reload is under way');
-    assert.equal(await cart().locator('.qty').innerText(), '1');
+    // The stepper shows its quantity at once; the bill is the older cart's until the reload.
+    assert.equal(await cart().locator('.qty').innerText(), '2');
+    assert.equal(await toPay().innerText(), '₹ 689');
     await cart().getByRole('button', { name: 'Place Order' }).click();
     assert.equal(await page.evaluate(() => location.pathname), '/dashboard/view-cart', 'it waits for the reload');
     await expectPath(page, '/dashboard/delivery-address', 5000);

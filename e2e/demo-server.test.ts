@@ -52,4 +52,53 @@ describe('demo server', () => {
     demo.faults.set('resendotp', { kind: 'no-answer', times: 1 });
     await assert.rejects(api('resendotp', { method: 'POST', body: '{}', signal: AbortSignal.timeout(300) }));
   });
+
+  describe('placed orders', () => {
+    const asCustomer = (path: string, body?: unknown) =>
+      api(path, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'user-id': '1001' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }).then((r) => r.json());
+    const placeOrder = async (productId: string, order: Record<string, unknown>) => {
+      await asCustomer('updatecart', { product_id: productId, qty: 1 });
+      return asCustomer('shopplaceorder?buy_now=0', { address_id: 302, coins: 0, pickup_date: 0, pickup_time: 0, ...order });
+    };
+
+    before(() => fetch(`${demo.url}/__demo/reset`, { method: 'POST' }));
+
+    test('take ids after every seeded order, which keep their own', async () => {
+      const seeded = (await asCustomer('shopuser_orders')).data.map((o: any) => String(o.order_id));
+      const first = await placeOrder('5001', { payment_method: 'COD', pickup_store: 0 });
+      const second = await placeOrder('5001', { payment_method: 'COD', pickup_store: 0 });
+      assert.deepEqual([first.code, second.code], [200, 200]);
+      const placed = [String(first.order_id), String(second.order_id)];
+      assert.deepEqual(placed, ['9007', '9008']);
+      const listed = (await asCustomer('shopuser_orders')).data.map((o: any) => String(o.order_id));
+      assert.deepEqual([...listed].sort(), [...seeded, ...placed].sort());
+      // Each id opens its own order: the seeded 9001 is still the delivered one of 40 days ago.
+      const old = (await asCustomer('shoporderdetail/9001')).data;
+      assert.equal(old.orderid, 'ZRK24-9001');
+      assert.notEqual(old.status, 'Ordered');
+      assert.equal((await asCustomer('shoporderdetail/9007')).data.status, 'Ordered');
+    });
+
+    test('charge no delivery to an order picked up at the store', async () => {
+      await asCustomer('updatecart', { product_id: '5001', qty: 1 });
+      const cart = await asCustomer('shopcartpage');
+      assert.ok(Number(cart.delivery_charge) > 0, 'the cart charges delivery');
+      const pickedUp = await asCustomer('shopplaceorder?buy_now=0', {
+        payment_method: 'PickFromShop',
+        address_id: 302,
+        pickup_store: 1,
+        coins: 0,
+        pickup_date: '2030-01-01T06:30:00.000Z',
+        pickup_time: '10AM - 12AM',
+      });
+      assert.equal(pickedUp.code, 200);
+      const detail = (await asCustomer(`shoporderdetail/${pickedUp.order_id}`)).data;
+      assert.equal(Number(detail.delivery_charge), 0);
+      assert.equal(Number(detail.grand_total), Number(cart.itemtotal) - Number(cart.discount || 0));
+    });
+  });
 });

@@ -32,6 +32,12 @@ function changeCoins(db: Db, userId: string, by: number): number {
   return mine.coins;
 }
 
+/** Ids of placed orders follow every seeded order's, so no new order takes the id of an old one. */
+function nextOrderId(db: Db): string {
+  db['lastOrderId'] ??= Math.max(0, ...db['orders'].orders.map((o: any) => Number(o.order_id)).filter(Number.isFinite));
+  return String(++db['lastOrderId']);
+}
+
 export const checkoutHandlers: HandlerTable = {
   /** Turns the customer's cart into one order and empties the cart. */
   shopplaceorder: ({ method, query, body, db, userId }) => {
@@ -54,7 +60,8 @@ export const checkoutHandlers: HandlerTable = {
     if (pickup && (!present(body.pickup_date) || !present(body.pickup_time))) return refuse('Please select time slot');
 
     const itemtotal = Number(summary.itemtotal) || 0;
-    const deliveryCharge = Number(summary.delivery_charge) || 0;
+    // Nothing is delivered to an order picked up at the store.
+    const deliveryCharge = pickup ? 0 : Number(summary.delivery_charge) || 0;
     const discount = Number(summary.discount) || 0;
     // Coins set aside in the cart take their worth off; paying with coins spends enough more for the
     // whole rupees left, as the app offers it.
@@ -64,8 +71,7 @@ export const checkoutHandlers: HandlerTable = {
     if (coins > coinBalance(db, userId)) return refuse('You do not have enough coins');
     const coinsValue = Math.min(coinsWorth(db, coins), rupees(itemtotal + deliveryCharge - discount));
 
-    db['orderSeq'] = (db['orderSeq'] ?? 0) + 1;
-    const orderId = String(9000 + db['orderSeq']);
+    const orderId = nextOrderId(db);
     const order = {
       order_id: orderId,
       date: new Date().toISOString(),

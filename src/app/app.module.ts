@@ -1,7 +1,7 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { DOCUMENT, inject, NgModule, NgZone, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { NavigationEnd, RouteReuseStrategy, Router } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
@@ -19,6 +19,19 @@ import { provideDeviceLayers } from './core/device-layers';
     { provide: HTTP_INTERCEPTORS, useClass: APIInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideDeviceLayers(),
+    // Once the first route is reached and the page has loaded; its code comes apart from the first screen's.
+    provideAppInitializer(() => {
+      const doc = inject(DOCUMENT);
+      const zone = inject(NgZone);
+      const start = () =>
+        zone.runOutsideAngular(() => import('./core/after-first-screen').then((m) => m.afterFirstScreen(doc)));
+      const navigations = inject(Router).events.subscribe((e) => {
+        if (!(e instanceof NavigationEnd)) return;
+        navigations.unsubscribe();
+        if (doc.readyState === 'complete') start();
+        else doc.defaultView?.addEventListener('load', start, { once: true });
+      });
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 
-import { OVERLAY_WAIT_MS } from './in-time';
+import { OVERLAY_OPEN_LIMIT_MS, OverlayNotOpened } from './overlay-opening';
 import { UserService } from './user.service';
 import { CommonServiceService } from './common-service.service';
 
@@ -101,15 +101,16 @@ describe('CommonServiceService', () => {
     vi.useFakeTimers();
     try {
       let created!: (overlay: unknown) => void;
-      const dismiss = vi.fn(async () => true);
+      const remove = vi.fn();
       const create = TestBed.inject(LoadingController).create as unknown as ReturnType<typeof vi.fn>;
       create.mockImplementationOnce(() => new Promise((r) => (created = r)));
       const shown = common.presentLoading();
-      await vi.advanceTimersByTimeAsync(OVERLAY_WAIT_MS);
-      await expect(shown).resolves.toBeUndefined();
-      created({ present: async () => undefined, dismiss });
+      const outcome = expect(shown).rejects.toBeInstanceOf(OverlayNotOpened);
+      await vi.advanceTimersByTimeAsync(OVERLAY_OPEN_LIMIT_MS);
+      await outcome;
+      created({ present: async () => undefined, dismiss: async () => true, remove });
       await vi.advanceTimersByTimeAsync(0);
-      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(remove).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }

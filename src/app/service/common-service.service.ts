@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { LoadingController, NavController, ToastController } from '@ionic/angular';
 
-import { inTime, OVERLAY_WAIT_MS } from './in-time';
 import { LocalStorage } from './local-storage';
 import { LocalStorageKey } from './local-storage-key';
+import { openOverlay } from './overlay-opening';
 import { isSignedIn } from './user-detail';
 import { UserService } from './user.service';
 
@@ -89,23 +89,18 @@ export class CommonServiceService implements AppState {
   }
 
   /**
-   * Opens an overlay of the caller's own; resolves once it is displayed, or with
-   * nothing when it has not opened in time (its component could not be fetched):
-   * the caller goes on without it, and one that opens later is closed at once.
+   * Opens an overlay of the caller's own; resolves once it is displayed, and
+   * rejects when it could not be opened in time (its component not fetched).
    */
-  presentLoading(message?: string): Promise<HTMLIonLoadingElement | undefined> {
-    const shown = this.loadingCtrl
-      .create({
+  presentLoading(message?: string): Promise<HTMLIonLoadingElement> {
+    return openOverlay(() =>
+      this.loadingCtrl.create({
         message: message || 'Please wait...',
         spinner: null,
         cssClass: 'custom-loading',
         backdropDismiss: false,
-      })
-      .then(async (loading) => {
-        await loading.present();
-        return loading;
-      });
-    return inTime(shown, OVERLAY_WAIT_MS, (late) => this.dismissLoading(late));
+      }),
+    );
   }
 
   dismissLoading(loading: HTMLIonLoadingElement | undefined): void {

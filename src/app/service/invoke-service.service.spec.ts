@@ -186,6 +186,16 @@ describe('InvokeServiceService', () => {
       http.expectOne(base + 'shopaddtocart?product_id=1').flush({ code: 200 });
     });
 
+    it('sends the request without the overlay when the overlay cannot open', async () => {
+      fake.presentLoading.mockImplementationOnce(() => Promise.reject(new Error('The overlay did not open')));
+      const result = watch(service.postMethodShops('user_cancelorder/9'));
+      await settle();
+      http.expectOne(base + 'user_cancelorder/9').flush({ code: 200, message: 'Cancelled' });
+      await settle();
+      expect(result.resolved).toMatchObject({ message: 'Cancelled' });
+      expect(fake.dismissLoading).toHaveBeenCalledWith(undefined);
+    });
+
     it('dismisses each overlay with its own reply when two calls answer in reverse order', async () => {
       service.postMethodShops('aboutus');
       service.postMethodShops('terms');

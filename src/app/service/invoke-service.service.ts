@@ -107,7 +107,8 @@ export class InvokeServiceService {
   private async judge(path: string, payload: Payload, options: ExchangeOptions): Promise<ReplyEnvelope | undefined> {
     const hasPayload = payload !== undefined && payload !== null && payload !== '';
     const isGet = !hasPayload && !options.alwaysPost;
-    const loading = options.loading ? await this.common.presentLoading() : undefined;
+    // An overlay that cannot open does not hold the request back.
+    const loading = options.loading ? await this.common.presentLoading().catch(() => undefined) : undefined;
 
     let reply: ReplyEnvelope | null;
     try {

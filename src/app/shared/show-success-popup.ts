@@ -1,28 +1,27 @@
 import type { AlertController } from '@ionic/angular';
 
-import { OVERLAY_WAIT_MS, settlesWithin } from '../service/in-time';
+import { openOverlay } from '../service/overlay-opening';
 
 /**
  * The app's result alert: header "Zarnik", the message and one button that
  * runs `followUp` and closes the alert. The backdrop does not close it, so the
- * follow-up always runs. `opened` runs once it is on screen; resolves once it has closed.
+ * follow-up always runs. Resolves once it has closed; rejects when it could not open.
  */
 export async function successPopupClosed(
   alertCtrl: AlertController,
   message: string,
   button: string,
   followUp: () => void,
-  opened?: () => void,
 ): Promise<void> {
-  const alert = await alertCtrl.create({
-    cssClass: 'my-custom-class',
-    header: 'Zarnik',
-    message,
-    backdropDismiss: false,
-    buttons: [{ text: button, handler: () => followUp() }],
-  });
-  await alert.present();
-  opened?.();
+  const alert = await openOverlay(() =>
+    alertCtrl.create({
+      cssClass: 'my-custom-class',
+      header: 'Zarnik',
+      message,
+      backdropDismiss: false,
+      buttons: [{ text: button, handler: () => followUp() }],
+    }),
+  );
   await alert.onDidDismiss();
 }
 
@@ -36,8 +35,5 @@ export function ShowSuccessPopup(alertCtrl: AlertController, message: string, bu
  * has closed, or at once when it could not open in time (its component not fetched).
  */
 export function successPopupOver(alertCtrl: AlertController, message: string, button: string, followUp: () => void): Promise<void> {
-  let opened!: () => void;
-  const onScreen = new Promise<void>((resolve) => (opened = resolve));
-  const closed = successPopupClosed(alertCtrl, message, button, followUp, opened).catch(() => undefined);
-  return settlesWithin(onScreen, OVERLAY_WAIT_MS).then((shown) => (shown ? closed : undefined));
+  return successPopupClosed(alertCtrl, message, button, followUp).catch(() => undefined);
 }

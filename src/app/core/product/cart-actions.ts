@@ -79,7 +79,15 @@ export class CartActions {
    * showed before this run of taps.
    */
   stepCard(card: CartCard, qty: number): Promise<ReplyEnvelope> {
-    return this.track(card, qty, () => this.update(card.product_id, qty));
+    return this.showStep(card, qty, this.update(card.product_id, qty));
+  }
+
+  /**
+   * The same for a stepper whose screen sends its own request: the card shows `qty`
+   * at once, and goes back as above when `request` is lost. Settles as `request` does.
+   */
+  showStep(card: CartCard, qty: number, request: Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
+    return this.track(card, qty, () => request);
   }
 
   /** Sets the product's quantity in the cart, without the overlay. */

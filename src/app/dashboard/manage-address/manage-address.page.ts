@@ -4,6 +4,7 @@ import { ActionSheetController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { DeliveryAddress } from '../../core/address/delivery-address';
+import { openOverlay } from '../../service/overlay-opening';
 import { Id } from '../../core/product/product-summary';
 import { TapGuard } from '../../core/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
@@ -74,15 +75,16 @@ export class ManageAddressPage implements OnInit, OnDestroy {
       const choose = (action: () => void) => () => {
         chosen = action;
       };
-      const sheet = await this.actionSheetCtrl.create({
-        cssClass: 'manageAddress',
-        buttons: [
-          { text: 'Set as Primary', icon: 'location-outline', handler: choose(() => this.setPrimaryAddress()) },
-          { text: 'Delete', icon: 'trash-outline', role: 'destructive', handler: choose(() => this.deleteAddress()) },
-          { text: 'Edit', icon: 'pencil-outline', handler: choose(() => this.getAddressWithID()) },
-        ],
-      });
-      await sheet.present();
+      const sheet = await openOverlay(() =>
+        this.actionSheetCtrl.create({
+          cssClass: 'manageAddress',
+          buttons: [
+            { text: 'Set as Primary', icon: 'location-outline', handler: choose(() => this.setPrimaryAddress()) },
+            { text: 'Delete', icon: 'trash-outline', role: 'destructive', handler: choose(() => this.deleteAddress()) },
+            { text: 'Edit', icon: 'pencil-outline', handler: choose(() => this.getAddressWithID()) },
+          ],
+        }),
+      );
       await sheet.onDidDismiss();
       chosen?.();
     });

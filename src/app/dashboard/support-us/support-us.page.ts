@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
+import { openOverlay } from '../../service/overlay-opening';
 import { SupportTicketSummary, ticketsOf } from '../../core/support/support-ticket';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { AddTicketModal, TICKET_SAVED } from './add-ticket/add-ticket.modal';
@@ -50,12 +51,13 @@ export class SupportUsPage {
     if (this.dialogOpen) return;
     this.dialogOpen = true;
     try {
-      const modal = await this.modalCtrl.create({ component: AddTicketModal, cssClass: 'ticket-modal-css' });
-      await modal.present();
+      const modal = await openOverlay(() => this.modalCtrl.create({ component: AddTicketModal, cssClass: 'ticket-modal-css' }));
       const { role } = await modal.onDidDismiss();
       opener?.focus();
       // A saved ticket belongs in the list at once.
       if (role === TICKET_SAVED) this.getTickets();
+    } catch {
+      // A dialog that cannot open changes nothing.
     } finally {
       this.dialogOpen = false;
     }

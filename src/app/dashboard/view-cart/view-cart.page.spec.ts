@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { CartSummary } from '../../core/cart/cart-summary';
+import { CartActions } from '../../core/product/cart-actions';
 import { fakeRequestLayer, FakeRequestLayer } from '../../service/request-layer.fake';
 // The page's template compiles within its module.
 import './view-cart.module';
@@ -56,7 +57,8 @@ describe('ViewCartPage', () => {
       navigateForward: vi.fn(() => new Promise<boolean>((resolve) => navigations.push(() => resolve(true)))),
     };
     common = { cartCount: 3, checkCoupon: { cost: 0, cart_id: [] }, Deliveryaddress: {}, presentToastWithButton: vi.fn() };
-    page = new ViewCartPage({ queryParams: params } as any, nav as any, invoke as any, common as any);
+    const cartActions = new CartActions(invoke as any, common as any);
+    page = new ViewCartPage({ queryParams: params } as any, nav as any, invoke as any, common as any, cartActions);
     page.ngOnInit();
   });
 
@@ -188,8 +190,11 @@ describe('ViewCartPage', () => {
       ['minus', 1, 0],
       ['minus', 0, 0],
       ['plus', '3', 4],
-    ])('%s on qty %j posts qty %d, takes cart_count and loads again', async (step, qty, sent) => {
-      page.updateCart('5001', step, qty);
+    ])('%s on qty %j posts qty %d, shows it at once, takes cart_count and loads again', async (step, qty, sent) => {
+      const line = page.products[0].products[0];
+      line.qty = qty as any;
+      page.updateCart(line, step);
+      expect(line.qty).toBe(sent);
       const update = invoke.last();
       expect(update.path).toBe('updatecart');
       expect(update.payload).toEqual({ product_id: '5001', qty: sent });
@@ -197,6 +202,70 @@ describe('ViewCartPage', () => {
       await update.answer({ code: 200, cart_count: 5 });
       expect(common['cartCount']).toBe(5);
       expect(loads().length).toBe(2);
+    });
+
+    it('counts every tap: two quick pluses send 2 then 3, and the cart loads once both are over', async () => {
+      const line = page.products[0].products[0];
+      page.updateCart(line, 'plus');
+      page.updateCart(line, 'plus');
+      expect(line.qty).toBe(3);
+      const [first, second] = invoke.to('updatecart');
+      expect([first.payload, second.payload]).toEqual([
+        { product_id: '5001', qty: 2 },
+        { product_id: '5001', qty: 3 },
+      ]);
+      await first.answer({ code: 200, cart_count: 2 });
+      expect(loads().length).toBe(1);
+      await second.answer({ code: 200, cart_count: 3 });
+      expect(loads().length).toBe(2);
+    });
+
+    it('shows no load that answers while a step is out, and the one after the steps', async () => {
+      const line = page.products[0].products[0];
+      params.next({});
+      page.updateCart(line, 'plus');
+      await answerLoad(1, cart());
+      expect(page.products[0].products[0].qty).toBe(2);
+      await invoke.last().answer({ code: 200, cart_count: 2 });
+      const after = cart();
+      after.vendors[0].products[0].qty = 2;
+      await answerLoad(2, after);
+      expect(page.products[0].products[0].qty).toBe(2);
+    });
+
+    it('a lost step puts the quantity back and loads nothing; a refused one loads the server\'s cart', async () => {
+      const line = page.products[0].products[0];
+      page.updateCart(line, 'plus');
+      await invoke.last().fail();
+      expect(line.qty).toBe(1);
+      expect(loads().length).toBe(1);
+      page.updateCart(line, 'minus');
+      await invoke.last().refuse();
+      expect(loads().length).toBe(2);
+    });
+
+    it('"Place Order" waiting for a load whose reply comes while a step is out goes on after the step', async () => {
+      const line = page.products[0].products[0];
+      params.next({});
+      page.placeOrder();
+      page.updateCart(line, 'plus');
+      await answerLoad(1, cart());
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      await invoke.last().answer({ code: 200, cart_count: 2 });
+      await answerLoad(2, cart({ itemtotal: 600 }));
+      expect(common['amountToPay']).toBe(590);
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    });
+
+    it('"Place Order" tapped while a step is out goes on with the cart loaded after it', async () => {
+      const line = page.products[0].products[0];
+      page.updateCart(line, 'plus');
+      page.placeOrder();
+      await invoke.last().answer({ code: 200, cart_count: 2 });
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      await answerLoad(1, cart({ itemtotal: 600 }));
+      expect(common['amountToPay']).toBe(590);
+      expect(nav.navigateForward).toHaveBeenCalledTimes(1);
     });
 
     it('the bin removes the line by its cart id once however often it is tapped', async () => {

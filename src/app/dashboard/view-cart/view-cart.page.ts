@@ -21,6 +21,7 @@ import {
   toPay,
 } from '../../core/cart/cart-rules';
 import { CartLine, CartSummary, CartVendorGroup } from '../../core/cart/cart-summary';
+import { CartActions } from '../../core/product/cart-actions';
 import { hasWishlistId, Id } from '../../core/product/product-summary';
 import { TapGuard } from '../../core/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
@@ -53,6 +54,12 @@ export class ViewCartPage implements OnInit, OnDestroy {
   private loadOut = false;
   /** A "Place Order" tapped while a load was out goes on once that load's reply is shown. */
   private orderAwaits: number | undefined;
+  /** Stepper requests not over yet; the cart loads again once they all are. */
+  private stepsOut = 0;
+  /** A step of the current run reached the server, or a load was passed over meanwhile: load once they are over. */
+  private reloadAfterSteps = false;
+  /** "Place Order" tapped while steps were out goes on with the cart loaded after them. */
+  private orderAfterSteps = false;
   /** Bin, heart and coupon actions, and leaving for checkout: one at a time. */
   private readonly action = new TapGuard();
   private subscription?: Subscription;
@@ -62,6 +69,7 @@ export class ViewCartPage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
+    private cartActions: CartActions,
   ) {}
 
   ngOnInit(): void {
@@ -80,6 +88,15 @@ export class ViewCartPage implements OnInit, OnDestroy {
     request.then(
       (reply) => {
         if (round !== this.loadRound) return;
+        if (this.stepsOut > 0) {
+          // The quantities on screen are ahead of this reply; the load after the steps shows them.
+          this.reloadAfterSteps = true;
+          if (this.orderAwaits === round) {
+            this.orderAwaits = undefined;
+            this.orderAfterSteps = true;
+          }
+          return;
+        }
         this.show(reply as CartSummary);
         if (this.orderAwaits === round) {
           this.orderAwaits = undefined;
@@ -131,15 +148,22 @@ export class ViewCartPage implements OnInit, OnDestroy {
     });
   }
 
-  /** Sends the absolute quantity, so a repeated tap sends the same one again. */
-  updateCart(productId: Id, step: 'plus' | 'minus', qty: unknown): void {
-    const next = steppedQty(qty, step === 'plus' ? 1 : -1);
-    this.invoke.postMethodShops('updatecart', { product_id: productId, qty: next }).then(
+  /**
+   * Every tap counts: the line shows its new quantity at once and the server is sent
+   * that absolute quantity, so a second tap before the reply goes one further.
+   */
+  updateCart(line: CartLine, step: 'plus' | 'minus'): void {
+    const qty = steppedQty(line.qty, step === 'plus' ? 1 : -1);
+    const request = this.invoke.postMethodShops('updatecart', { product_id: line.product_id, qty });
+    this.stepsOut++;
+    this.cartActions.showStep(line, qty, request).catch(() => undefined);
+    this.invoke.outcome(request).then(
       (reply) => {
-        this.common.cartCount = reply['cart_count'];
-        this.getCartData();
+        // Answered or refused, the server's cart is the one to show.
+        if (reply) this.common.cartCount = reply['cart_count'];
+        this.stepEnded(true);
       },
-      () => undefined,
+      () => this.stepEnded(false),
     );
   }
 
@@ -178,6 +202,10 @@ export class ViewCartPage implements OnInit, OnDestroy {
 
   placeOrder(): void {
     if (this.action.busy) return;
+    if (this.stepsOut > 0) {
+      this.orderAfterSteps = true;
+      return;
+    }
     if (this.loadOut) {
       // The cart on screen is older than the load under way: go on with that load's figures.
       this.orderAwaits = this.loadRound;
@@ -200,6 +228,20 @@ export class ViewCartPage implements OnInit, OnDestroy {
 
   trackLine(_: number, line: CartLine): string {
     return String(line.cart_id);
+  }
+
+  private stepEnded(reachedServer: boolean): void {
+    if (reachedServer) this.reloadAfterSteps = true;
+    if (--this.stepsOut > 0) return;
+    const reload = this.reloadAfterSteps;
+    this.reloadAfterSteps = false;
+    if (reload) this.getCartData();
+    if (this.orderAfterSteps) {
+      this.orderAfterSteps = false;
+      // Lost steps have put their lines back; otherwise the reload's figures count.
+      if (reload) this.orderAwaits = this.loadRound;
+      else this.placeOrder();
+    }
   }
 
   private show(reply: CartSummary): void {

@@ -4,6 +4,7 @@ import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
 import { CameraService, PictureSource } from '../../core/camera/camera.service';
 import { ImageCompressorService } from '../../core/image-compressor/image-compressor.service';
 import { needsRecompression, toDataUrl } from '../../core/camera/picture-data';
+import { openOverlay } from '../../service/overlay-opening';
 import { PhotoPickerSettings } from './photo-picker-settings';
 
 /** Where a screen keeps its pictures. */
@@ -50,8 +51,7 @@ export class PhotoPicker {
         buttons.push({ text: 'Remove image', handler: () => holder.removeAll() });
       }
       buttons.push({ text: settings.cancelText, role: 'cancel' });
-      const sheet = await this.actionSheetCtrl.create({ header: settings.header, buttons });
-      await sheet.present();
+      const sheet = await openOverlay(() => this.actionSheetCtrl.create({ header: settings.header, buttons }));
       await sheet.onDidDismiss();
     } catch {
       // A sheet that cannot open changes nothing.

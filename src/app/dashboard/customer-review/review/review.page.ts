@@ -3,6 +3,7 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
+import { openOverlay } from '../../../service/overlay-opening';
 import {
   entryAnimationSeconds,
   litStars,
@@ -84,13 +85,16 @@ export class ReviewPage implements OnInit, OnDestroy {
     if (this.dialogOpen || !this.known) return;
     this.dialogOpen = true;
     try {
-      const modal = await this.modalCtrl.create({
-        component: AddReviewPage,
-        componentProps: { data: this.queryParams },
-        cssClass: 'addReviewModal',
-      });
-      await modal.present();
+      const modal = await openOverlay(() =>
+        this.modalCtrl.create({
+          component: AddReviewPage,
+          componentProps: { data: this.queryParams },
+          cssClass: 'addReviewModal',
+        }),
+      );
       await modal.onDidDismiss();
+    } catch {
+      return; // the dialog could not open: nothing has changed
     } finally {
       this.dialogOpen = false;
     }

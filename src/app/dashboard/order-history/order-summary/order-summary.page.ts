@@ -9,6 +9,7 @@ import { canCancel, statusText, statusTone } from '../../../core/orders/order-st
 import { returnLink, ReturnLink } from '../../../core/orders/return-links';
 import { returnRequest } from '../../../core/orders/return-request';
 import { returnWindow, ReturnWindow } from '../../../core/orders/return-window';
+import { openOverlay } from '../../../service/overlay-opening';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 import type { ReplyEnvelope } from '../../../service/reply-envelope';
@@ -103,14 +104,15 @@ export class OrderSummaryPage implements OnInit, OnDestroy {
     if (this.returning) return;
     this.returning = true;
     try {
-      const modal = await this.modalCtrl.create({
-        component: ReturnReasonModal,
-        componentProps: { data: JSON.stringify(line) },
-        cssClass: 'my-return-modal-css2',
-        showBackdrop: true,
-        backdropDismiss: true,
-      });
-      await modal.present();
+      const modal = await openOverlay(() =>
+        this.modalCtrl.create({
+          component: ReturnReasonModal,
+          componentProps: { data: JSON.stringify(line) },
+          cssClass: 'my-return-modal-css2',
+          showBackdrop: true,
+          backdropDismiss: true,
+        }),
+      );
       const { data } = await modal.onDidDismiss<ReturnReasonResult | ''>();
       if (data !== undefined && data !== null && data !== '' && !this.destroyed) await this.confirmReturn(data);
     } catch {

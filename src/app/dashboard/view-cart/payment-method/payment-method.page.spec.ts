@@ -6,7 +6,7 @@ import { fakeRequestLayer, FakeRequestLayer } from '../../../service/request-lay
 import '../../slot-choosing/slot-choosing.module';
 import './payment-method.module';
 import { ORDER_FAILED_TOAST, PaymentMethodPage } from './payment-method.page';
-import { OVERLAY_WAIT_MS } from '../../../service/in-time';
+import { OVERLAY_OPEN_LIMIT_MS as OVERLAY_WAIT_MS } from '../../../service/overlay-opening';
 import { ERROR_TOAST } from '../../../service/invoke-service.service';
 
 const flush = async () => {

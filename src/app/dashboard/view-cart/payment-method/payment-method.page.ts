@@ -9,7 +9,7 @@ import { fetchPayingOverlays } from '../../../core/checkout/paying-overlays';
 import type { PickupSlot } from '../../../core/checkout/pickup-slot';
 import { OrderChoice, PlaceOrderRequest, placeOrderRequest } from '../../../core/checkout/place-order-request';
 import { TakePayment } from '../../../core/checkout-sheet/take-payment';
-import { inTime, OVERLAY_WAIT_MS } from '../../../service/in-time';
+import { openOverlay } from '../../../service/overlay-opening';
 import { sameNumber } from '../../../core/product/numeric-value';
 import { TapGuard } from '../../../core/tap-guard';
 import { TapShield } from '../../../core/tap-shield';
@@ -162,18 +162,18 @@ export class PaymentMethodPage implements OnInit {
   }
 
   private async chooseSlot(): Promise<void> {
-    const creating = this.modalCtrl.create({
-      component: SlotChoosingPage,
-      cssClass: 'my-custom-modal-css2',
-      backdropDismiss: true,
-    });
     // A dialog whose component cannot be fetched never opens: say so, and let the options work again.
-    const modal = await inTime(creating, OVERLAY_WAIT_MS, (late) => late.remove());
+    const modal = await openOverlay(() =>
+      this.modalCtrl.create({
+        component: SlotChoosingPage,
+        cssClass: 'my-custom-modal-css2',
+        backdropDismiss: true,
+      }),
+    ).catch(() => undefined);
     if (!modal) {
       this.common.presentToastWithButton(ERROR_TOAST);
       return;
     }
-    await modal.present();
     const { data } = await modal.onDidDismiss<PickupSlot>();
     if (!data) return;
     this.dateSlot = data.date;
