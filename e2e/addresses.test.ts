@@ -22,7 +22,7 @@ describe('address book, address form and the delivery step', () => {
   const bodies = (endpoint: string) => app.received(endpoint).map((r) => r.body);
 
   async function expectAccessible(): Promise<void> {
-    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    await page.waitForFunction(() => !document.querySelector('ion-loading.custom-loading'));
     await expectNoAxeViolations(page);
   }
 

@@ -15,6 +15,7 @@ import {
   goBack,
   openAt,
   openInApp,
+  PLEASE_WAIT,
 } from './harness';
 
 describe('cart and coupons', () => {
@@ -30,7 +31,7 @@ describe('cart and coupons', () => {
 
   /** axe on the screen once the loading overlay has gone. */
   async function expectAccessible(): Promise<void> {
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator(PLEASE_WAIT).waitFor({ state: 'detached' });
     await expectNoAxeViolations(page);
   }
 
@@ -182,7 +183,7 @@ describe('cart and coupons', () => {
     // Slow reload after a step: the tap lands while the older cart is still on screen.
     app.delay('shopcartpage', [1000]);
     await cart().locator('.cart-line').getByLabel('One more').click();
-    await page.waitForFunction(() => !document.querySelector('ion-loading'));
+    await page.waitForFunction(() => !document.querySelector('ion-loading.custom-loading'));
     assert.equal(app.received('shopcartpage').length, loads + 1, 'the reload is under way');
     // The stepper shows its quantity at once; the bill is the older cart's until the reload.
     assert.equal(await cart().locator('.qty').innerText(), '2');

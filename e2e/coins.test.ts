@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { appPerSuite, AppSession, CUSTOMER, expectPath, expectTexts, expectToast, JAYANAGAR, openHome, recordPaths, visitedPaths, waitForRequests } from './harness';
+import { appPerSuite, AppSession, CUSTOMER, expectOffline, expectPath, expectTexts, expectToast, JAYANAGAR, openHome, recordPaths, visitedPaths, waitForRequests } from './harness';
 
 describe('coin packages', () => {
   let app: AppSession;
@@ -184,8 +184,9 @@ describe('coin packages offline', () => {
     await openHome(app, 'ion-tab-bar.hydrated');
     await page.locator('ion-tab-button[tab=coins-package]').click();
     await tab().locator('.user-coins').waitFor();
-    assert.equal(await page.locator('ion-toast').count(), 0, 'no toast shown so far');
+    assert.equal(await page.locator('ion-toast:visible').count(), 0, 'no toast shown so far');
 
+    expectOffline(app);
     await app.context.setOffline(true);
     await tab().locator('.package', { hasText: 'Festive Pack' }).click();
     await sheet().getByRole('button', { name: 'Pay ₹149.00' }).click();

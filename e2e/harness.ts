@@ -58,6 +58,24 @@ export const serverFailureLog = (endpoint: string): RegExp =>
     `^console error: Failed to load resource: the server responded with a status of 500 .*/beta/webservices/${endpoint.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[?:]`,
   );
 
+/** The "Please wait..." overlay; a bare `ion-loading` may also be the hidden one whose code is fetched ahead. */
+export const PLEASE_WAIT = 'ion-loading.custom-loading';
+
+/**
+ * What Chromium and Ionic log when the network is gone or a component's code cannot be
+ * fetched: a test that takes the network away names these with `expectOffline`.
+ */
+export const OFFLINE_LOGS: ErrorPattern[] = [
+  /^console error: Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)/,
+  /^console error: TypeError: Failed to fetch dynamically imported module/,
+  /^console error: Error: Constructor for "ion-[a-z-]+#undefined" was not found/,
+];
+
+/** Names what going offline logs, for the current test. */
+export function expectOffline(app: AppSession): void {
+  for (const pattern of OFFLINE_LOGS) app.expectConsoleError(pattern);
+}
+
 const matches = (pattern: ErrorPattern, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
@@ -433,7 +451,7 @@ export async function expectFocusIn(locator: Locator, timeout = 3000): Promise<v
  */
 export async function pressOn(locator: Locator, key: string): Promise<void> {
   // The "Please wait..." overlay holds the focus while it is up, as it holds taps.
-  await locator.page().locator('ion-loading').waitFor({ state: 'detached' });
+  await locator.page().locator(PLEASE_WAIT).waitFor({ state: 'detached' });
   const reachable = await locator.evaluate((el: HTMLElement) => {
     el.focus();
     // A component that keeps its control in its shadow: Tab lands on that control.
@@ -460,7 +478,7 @@ export async function pressOn(locator: Locator, key: string): Promise<void> {
  */
 export async function walkTabOrder(page: Page, limit = 250): Promise<number> {
   // The "Please wait..." overlay holds the focus while it is up.
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await page.locator(PLEASE_WAIT).waitFor({ state: 'detached' });
   await page.evaluate(() => {
     document.querySelectorAll('[data-tab-stop]').forEach((el) => el.removeAttribute('data-tab-stop'));
     (document.activeElement as HTMLElement | null)?.blur();

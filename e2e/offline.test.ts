@@ -18,6 +18,8 @@ import {
   shown,
   tapTab,
   waitForRequests,
+  PLEASE_WAIT,
+  expectOffline,
 } from './harness';
 
 const ERROR_TOAST = 'Please try after some time!';
@@ -79,11 +81,12 @@ describe('offline from the start', () => {
   async function offlineThenOnline(control: Locator, endpoint: string, done: () => Promise<unknown>): Promise<void> {
     await overlaysFetched(page);
     const before = app.received(endpoint).length;
+    expectOffline(app);
     await page.context().setOffline(true);
     try {
       await control.click();
       await expectToast(page, ERROR_TOAST);
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await page.locator(PLEASE_WAIT).waitFor({ state: 'detached' });
       assert.equal(app.received(endpoint).length, before, 'nothing reached the server');
     } finally {
       await page.context().setOffline(false);
@@ -158,6 +161,7 @@ describe('offline from the start', () => {
 
   test('a "Please wait..." overlay that cannot be fetched holds neither the request nor the control', async () => {
     const loadingFile = componentFile('ion-loading');
+    expectOffline(app);
     await page.route(`**/${loadingFile}`, (route) => route.abort('internetdisconnected'));
     try {
       await openAt(app, '/dashboard/order-history');

@@ -15,6 +15,7 @@ import {
   openAt,
   screenSettled,
   waitForRequests,
+  PLEASE_WAIT,
 } from './harness';
 
 const LIST = '/dashboard/order-history';
@@ -135,7 +136,7 @@ describe('orders and returns', () => {
     app.fault('user_cancelorder/', 'code0', { message: 'The store has already packed your order', times: 1 });
     await cancel.click();
     await expectToast(page, 'The store has already packed your order');
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator(PLEASE_WAIT).waitFor({ state: 'detached' });
 
     await cancel.evaluate((button: HTMLElement) => {
       button.click();

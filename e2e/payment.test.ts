@@ -18,6 +18,7 @@ import {
   recordPaths,
   shown,
   visitedPaths,
+  expectOffline,
 } from './harness';
 
 describe('placing an order', () => {
@@ -398,8 +399,9 @@ describe('the payment step offline', () => {
 
   test('on a fresh start, an order tapped offline tells the customer, and the options work again once online', async () => {
     await toPaymentQuietly(app);
-    assert.equal(await page.locator('ion-toast, ion-loading:not([hidden])').count(), 0, 'no overlay shown so far');
+    assert.equal(await page.locator('ion-toast:visible, ion-loading:visible').count(), 0, 'no overlay shown so far');
 
+    expectOffline(app);
     await app.context.setOffline(true);
     await option('Cash on Delivery').click();
     await expectToast(page, 'Please try after some time!');
@@ -414,6 +416,7 @@ describe('the payment step offline', () => {
 
   test('a "Please wait..." overlay whose component cannot be fetched holds nothing up: the order goes out without it', async () => {
     // The component's code is fetched on first use; this run cannot fetch it.
+    expectOffline(app);
     await holdLoadingComponent(page, 'never');
     try {
       await toPaymentQuietly(app);

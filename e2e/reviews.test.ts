@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PICTURE_BASE64 } from '../src/app/core/camera/camera.stand-in';
 import { expectNoAxeViolations } from './axe';
-import { appPerSuite, AppSession, CUSTOMER, expectTexts, expectToast, openAt, waitForRequests } from './harness';
+import { appPerSuite, AppSession, CUSTOMER, expectTexts, expectToast, openAt, waitForRequests, PLEASE_WAIT } from './harness';
 
 describe('reviews', () => {
   let app: AppSession;
@@ -141,7 +141,7 @@ describe('reviews', () => {
     app.fault('addreview', 'code0', { message: 'Please try again in a minute', times: 1 });
     await submit.click();
     await expectToast(page, 'Please try again in a minute');
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator(PLEASE_WAIT).waitFor({ state: 'detached' });
     assert.equal(await dialog().locator('textarea').inputValue(), 'Friendly owner, fresh atta every time.');
 
     await submit.evaluate((button: HTMLElement) => {

@@ -18,6 +18,7 @@ import {
   shown,
   tapTab,
   waitForRequests,
+  PLEASE_WAIT,
 } from './harness';
 
 /** The selected tab's label takes the brand yellow on the white tab bar, as the app prescribes; everything else is checked. */
@@ -351,7 +352,7 @@ describe('service bookings', () => {
     app.fault('saveservicebooking', 'code0', { message: 'Slot not available', times: 1 });
     await form.locator('ion-button.submit').click();
     await expectToast(page, 'Slot not available');
-    await page.locator('ion-loading').waitFor({ state: 'detached' });
+    await page.locator(PLEASE_WAIT).waitFor({ state: 'detached' });
     assert.equal(await form.locator('.picture img').count(), 1);
     await expectPath(page, '/dashboard/service-list/subservices/plumber?subcategory_id=405');
 

@@ -21,6 +21,7 @@ import {
   shown,
   tapTab,
   waitForRequests,
+  PLEASE_WAIT,
 } from './harness';
 
 /** The number the customer's cached profile holds, which invitations carry. */
@@ -420,7 +421,7 @@ describe('stores', () => {
       ]);
       assert.equal(await cards.nth(2).locator('.place').innerText(), 'Indiranagar, Bengaluru');
       // The "Please wait..." overlay fades out over the cards; check the screen once it has gone.
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await page.locator(PLEASE_WAIT).waitFor({ state: 'detached' });
       await expectNoAxeViolations(page);
 
       await cards.nth(2).click();

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
 import { expectNoAxeViolations } from './axe';
-import { appPerSuite, AppSession, CUSTOMER, expectTexts, openAt, openHome, shown, waitForRequests } from './harness';
+import { appPerSuite, AppSession, CUSTOMER, expectTexts, openAt, openHome, shown, waitForRequests, PLEASE_WAIT } from './harness';
 
 /** Two touch taps on the middle of a control, one straight after the other, as a quick double tap. */
 async function doubleTap(page: Page, control: Locator): Promise<void> {
@@ -54,7 +54,7 @@ describe('one tap, one action', () => {
       const loads = app.received('shopcartpage').length;
       await plus().click();
       await waitForRequests(app, 'shopcartpage', loads + 1);
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await page.locator(PLEASE_WAIT).waitFor({ state: 'detached' });
       // The reload is still out, and the line already shows what was sent.
       assert.equal(await rice().locator('.qty').innerText(), '2');
       await plus().click();

@@ -37,15 +37,17 @@ describe('IdlePreloadAllModules', () => {
     expect(loaded).toEqual(['first', 'second']);
   });
 
-  it('hands the turn on when a module fails to load', async () => {
+  it('hands the turn on when a module fails to load, and reports no error (the router would log it and stop preloading)', async () => {
     const strategy = new IdlePreloadAllModules();
     const failing = () => new Observable((s) => s.error(new Error('offline')));
     const errors: unknown[] = [];
-    strategy.preload({}, failing).subscribe({ error: (e) => errors.push(e) });
+    const failed: unknown[] = [];
+    strategy.preload({}, failing).subscribe({ next: (m) => failed.push(m), error: (e) => errors.push(e) });
     const loaded: unknown[] = [];
     strategy.preload({}, () => of('next')).subscribe((m) => loaded.push(m));
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(errors).toHaveLength(1);
+    expect(errors).toEqual([]);
+    expect(failed).toEqual([null]);
     expect(loaded).toEqual(['next']);
   });
 });

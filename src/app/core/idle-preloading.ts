@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { finalize, Observable, Subscription } from 'rxjs';
+import { catchError, finalize, Observable, of, Subscription } from 'rxjs';
 
 /** Quiet time after the page's `load` before the first preload, so the first screen's pictures and requests go first. */
 const AFTER_LOAD_MS = 3000;
@@ -44,7 +44,13 @@ export class IdlePreloadAllModules implements PreloadingStrategy {
       let cancelled = false;
       previous.then(nextIdleMoment).then(() => {
         if (cancelled) return release();
-        loading = load().pipe(finalize(release)).subscribe(subscriber);
+        // A module that cannot be fetched now (offline) is fetched when first opened, as PreloadAllModules does.
+        loading = load()
+          .pipe(
+            catchError(() => of(null)),
+            finalize(release),
+          )
+          .subscribe(subscriber);
       });
       return () => {
         cancelled = true;
