@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { redrawnOnAnswer } from '../../service/redraw';
 import { AndroidPermissionsStandIn } from './android-permissions.stand-in';
 import { WebAndroidPermissions } from './web-android-permissions';
 
@@ -14,7 +15,7 @@ export interface PermissionStatus {
 /** Android runtime permissions: whether one is granted, and asking the customer for it. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (environment.standIns ? new AndroidPermissionsStandIn() : new WebAndroidPermissions()),
+  useFactory: () => redrawnOnAnswer(environment.standIns ? new AndroidPermissionsStandIn() : new WebAndroidPermissions()),
 })
 export abstract class AndroidPermissionsService {
   /** Rejects when the platform cannot tell. */

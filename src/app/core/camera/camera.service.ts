@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { redrawnOnAnswer } from '../../service/redraw';
 import { CameraStandIn } from './camera.stand-in';
 import { CapacitorCamera } from './capacitor-camera';
 
@@ -17,7 +18,7 @@ export interface PictureRequest {
 /** The device camera and photo library. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (environment.standIns ? new CameraStandIn() : new CapacitorCamera()),
+  useFactory: () => redrawnOnAnswer(environment.standIns ? new CameraStandIn() : new CapacitorCamera()),
 })
 export abstract class CameraService {
   /** The picture as bare base64 JPEG; rejects when it fails or the customer leaves without one. */

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { redrawnOnAnswer } from '../../service/redraw';
 import type { CheckoutOptions } from './checkout-options';
 import { GatewayCheckoutSheet } from './gateway-checkout-sheet';
 
@@ -10,7 +11,7 @@ import { GatewayCheckoutSheet } from './gateway-checkout-sheet';
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => new GatewayCheckoutSheet(environment.checkoutScriptUrl, !environment.standIns),
+  useFactory: () => redrawnOnAnswer(new GatewayCheckoutSheet(environment.checkoutScriptUrl, !environment.standIns)),
 })
 export abstract class CheckoutSheetService {
   /** Fetches what the sheet needs ahead of the first payment; never fails. */

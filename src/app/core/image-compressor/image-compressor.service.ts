@@ -1,12 +1,13 @@
 import { Injectable } from '@angular/core';
 
+import { redrawnOnAnswer } from '../../service/redraw';
 import { CanvasImageCompressor } from './canvas-image-compressor';
 
 /**
  * Re-encodes a picture smaller. The browser's canvas does it wherever the app
  * runs, the demo and the tests included.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new CanvasImageCompressor() })
+@Injectable({ providedIn: 'root', useFactory: () => redrawnOnAnswer(new CanvasImageCompressor()) })
 export abstract class ImageCompressorService {
   /**
    * The picture at `ratio` per cent of its width and height, as a JPEG data

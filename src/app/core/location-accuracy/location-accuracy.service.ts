@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { redrawnOnAnswer } from '../../service/redraw';
 import { LocationAccuracyStandIn } from './location-accuracy.stand-in';
 import { WebLocationAccuracy } from './web-location-accuracy';
 
@@ -10,7 +11,7 @@ import { WebLocationAccuracy } from './web-location-accuracy';
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (environment.standIns ? new LocationAccuracyStandIn() : new WebLocationAccuracy()),
+  useFactory: () => redrawnOnAnswer(environment.standIns ? new LocationAccuracyStandIn() : new WebLocationAccuracy()),
 })
 export abstract class LocationAccuracyService {
   /** Whether the platform can be asked for a better accuracy at all. */

@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
+import { redrawnOnAnswer } from '../../service/redraw';
 import { LocationSettingsStandIn } from './location-settings.stand-in';
 import { WebLocationSettings } from './web-location-settings';
 
 /** The device's location service: whether it is on, and its settings screen. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (environment.standIns ? new LocationSettingsStandIn() : new WebLocationSettings()),
+  useFactory: () => redrawnOnAnswer(environment.standIns ? new LocationSettingsStandIn() : new WebLocationSettings()),
 })
 export abstract class LocationSettingsService {
   /** Rejects when the device cannot tell. */

@@ -1,5 +1,6 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
+import { Redraw } from '../../service/redraw';
 import { GoogleMapService, loadedMapsGlobal } from './google-map.service';
 import { mapScriptSettled } from './map-script';
 import { ChosenPlace, GeocodeRequest, GeocodeResult, MapBounds, MapPoint, MapStyleRule, QueryPrediction } from './map-records';
@@ -61,7 +62,7 @@ export interface PlaceAutocomplete {
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => new GoogleMapService(mapScriptSettled().then(loadedMapsGlobal), inject(NgZone)),
+  useFactory: () => new GoogleMapService(mapScriptSettled().then(loadedMapsGlobal), inject(Redraw)),
 })
 export abstract class MapService {
   /** False when the map service's script did not load; true while it loads (the operations wait for it). */

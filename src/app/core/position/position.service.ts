@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { redrawnOnAnswer } from '../../service/redraw';
 import { CapacitorPosition } from './capacitor-position';
 
 /** Where the device is, in degrees. */
@@ -21,7 +22,7 @@ export interface PositionRequest {
  * geolocation, which the demo and the browser tests grant, refuse or place at
  * will, so it serves as its own stand-in there.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorPosition() })
+@Injectable({ providedIn: 'root', useFactory: () => redrawnOnAnswer(new CapacitorPosition()) })
 export abstract class PositionService {
   /** Rejects with the device's error when no position can be had. */
   abstract getCurrentPosition(request?: PositionRequest): Promise<DevicePosition>;

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 
+import { redrawnOnAnswer } from '../../service/redraw';
 import { CapacitorPushToken } from './capacitor-push-token';
 
 /**
@@ -7,7 +8,7 @@ import { CapacitorPushToken } from './capacitor-push-token';
  * in a browser (the demo and the browser tests) every request fails, which is
  * exactly the "no token" case the app has to handle anyway.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorPushToken() })
+@Injectable({ providedIn: 'root', useFactory: () => redrawnOnAnswer(new CapacitorPushToken()) })
 export abstract class PushTokenService {
   /** Resolves with the token; rejects when the device gives none (refused, unsupported, failed). */
   abstract getToken(): Promise<string>;
