@@ -233,12 +233,13 @@ describe('support, chat and the information pages', () => {
 
     test('privacy and terms show the same server text, markup as its characters', async () => {
       await openAt(app, '/dashboard/privacy-policy');
-      assert.equal(await shown(page, 'app-privacy-policy').locator('ion-title').innerText(), 'Privacy policy');
+      // Right after the move the page may not be drawn yet: wait for its title to show.
+      await expectTexts(shown(page, 'app-privacy-policy').locator('ion-title'), ['Privacy policy']);
       await expectPlainText('app-privacy-policy', TERMS);
       await expectNoAxeViolations(page);
 
       await openAt(app, '/dashboard/terms-conditions');
-      assert.equal(await shown(page, 'app-terms-conditions').locator('ion-title').innerText(), 'Terms and Conditions');
+      await expectTexts(shown(page, 'app-terms-conditions').locator('ion-title'), ['Terms and Conditions']);
       await expectPlainText('app-terms-conditions', TERMS);
       assert.deepEqual(
         app.received('terms').map((r) => [r.method, r.path]),
