@@ -202,6 +202,25 @@ describe('sign-in', () => {
       assert.deepEqual(app.received('resendotp').map((r) => r.body), [{ mobile: CUSTOMER.mobile }]);
     }));
 
+  test('the countdown is drawn at every second, with nothing else going on on the screen', () =>
+    withApp({}, async (app) => {
+      const { page } = app;
+      await page.clock.install();
+      await page.goto(app.url('/'));
+      const login = signInScreen(page);
+      await login.number.fill(CUSTOMER.mobile);
+      await login.send.click();
+      const otp = otpScreen(page);
+      await otp.screen.getByText('OTP expires in 30 seconds').waitFor();
+      // Past the move to this screen and its toasts, only the countdown's own timer changes it.
+      await page.clock.runFor(6000);
+      await otp.screen.getByText('OTP expires in 25 seconds').waitFor();
+      for (let left = 24; left >= 20; left--) {
+        await page.clock.runFor(1000);
+        await expectTexts(otp.screen.locator('.countdown'), [`OTP expires in ${left} seconds`]);
+      }
+    }));
+
   test('registration: the checks, then the OTP signs the new customer in', () =>
     withApp({}, async (app) => {
       const { page } = app;

@@ -1,4 +1,4 @@
-import { Component, NgZone } from '@angular/core';
+import { Component } from '@angular/core';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
@@ -55,16 +55,13 @@ export class AppComponent {
     private navCtrl: NavController,
     private alertCtrl: AlertController,
     private appStore: AppStoreService,
-    zone: NgZone,
   ) {
-    zone.runOutsideAngular(() =>
-      document.addEventListener('focusin', (event) => {
-        const inner = event.composedPath()[0];
-        if (event.target instanceof Element && !event.target.closest('ion-menu') && inner instanceof HTMLElement) {
-          this.lastFocusOutsideMenu = inner;
-        }
-      }),
-    );
+    document.addEventListener('focusin', (event) => {
+      const inner = event.composedPath()[0];
+      if (event.target instanceof Element && !event.target.closest('ion-menu') && inner instanceof HTMLElement) {
+        this.lastFocusOutsideMenu = inner;
+      }
+    });
     // Closed to everyone at start; the dashboard enables it each time it is entered.
     this.menuCtrl.enable(false, 'first');
   }

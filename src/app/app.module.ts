@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { DOCUMENT, inject, NgModule, NgZone, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { DOCUMENT, inject, NgModule, provideAppInitializer, provideEnvironmentInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { NavigationEnd, RouteReuseStrategy, Router } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -8,13 +8,16 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { APIInterceptor } from './core/api.interceptor';
 import { provideDeviceLayers } from './core/device-layers';
+import { Redraw } from './service/redraw';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
   providers: [
-    // Screens keep state in plain fields set by promise continuations; zone.js redraws them.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js: a view redraws when its template handles an event or when it is marked.
+    provideZonelessChangeDetection(),
+    // Started before the app component, so it notes every root view from the first.
+    provideEnvironmentInitializer(() => inject(Redraw)),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: APIInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -22,9 +25,7 @@ import { provideDeviceLayers } from './core/device-layers';
     // Once the first route is reached and the page has loaded; its code comes apart from the first screen's.
     provideAppInitializer(() => {
       const doc = inject(DOCUMENT);
-      const zone = inject(NgZone);
-      const start = () =>
-        zone.runOutsideAngular(() => import('./core/after-first-screen').then((m) => m.afterFirstScreen(doc)));
+      const start = () => import('./core/after-first-screen').then((m) => m.afterFirstScreen(doc));
       const navigations = inject(Router).events.subscribe((e) => {
         if (!(e instanceof NavigationEnd)) return;
         navigations.unsubscribe();

@@ -9,13 +9,15 @@ function setup(mobileNumber = '9876543210') {
   const invoke = { postMethodShops: vi.fn(), reSendOTP: vi.fn() };
   const navCtrl = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const menuCtrl = { enable: vi.fn() };
+  const changes = { markForCheck: vi.fn() };
   const page = new CommonOtpPage(
     common as unknown as CommonServiceService,
     invoke as unknown as InvokeServiceService,
     navCtrl as any,
     menuCtrl as any,
+    changes as any,
   );
-  return { page, common, invoke, navCtrl };
+  return { page, common, invoke, navCtrl, changes };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -39,10 +41,12 @@ describe('CommonOtpPage', () => {
       [30500, 0],
       [60000, 0],
     ])('shows %i ms after arrival: %i', (ms, left) => {
-      const { page } = setup();
+      const { page, changes } = setup();
       page.ngOnInit();
       vi.advanceTimersByTime(ms);
       expect(page.maxTime).toBe(left);
+      // Each step is drawn: the screen is marked once per second counted.
+      expect(changes.markForCheck).toHaveBeenCalledTimes(30 - left);
       page.ngOnDestroy();
     });
 

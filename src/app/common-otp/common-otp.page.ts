@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 
 import { LocalStorage } from '../service/local-storage';
@@ -28,6 +28,7 @@ export class CommonOtpPage implements OnInit, OnDestroy {
     private invoke: InvokeServiceService,
     private navCtrl: NavController,
     private menuCtrl: MenuController,
+    private changes: ChangeDetectorRef,
   ) {}
 
   ngOnInit(): void {
@@ -54,6 +55,7 @@ export class CommonOtpPage implements OnInit, OnDestroy {
           this.maxTime = 0;
           this.stopTimer();
         }
+        this.changes.markForCheck();
       }, 1000);
     }, 500);
   }

@@ -1,6 +1,7 @@
-import { inject, NgZone, Provider } from '@angular/core';
+import { inject, Provider } from '@angular/core';
 
 import { environment } from '../../environments/environment';
+import { Redraw, redrawnOnAnswer } from '../service/redraw';
 import { AndroidPermissionsService } from './android-permissions/android-permissions.service';
 import { AndroidPermissionsStandIn } from './android-permissions/android-permissions.stand-in';
 import { WebAndroidPermissions } from './android-permissions/web-android-permissions';
@@ -43,35 +44,35 @@ export function provideDeviceLayers(): Provider[] {
   return [
     {
       provide: AndroidPermissionsService,
-      useFactory: () => (environment.standIns ? new AndroidPermissionsStandIn() : new WebAndroidPermissions()),
+      useFactory: () => redrawnOnAnswer(environment.standIns ? new AndroidPermissionsStandIn() : new WebAndroidPermissions()),
     },
     {
       provide: AppStoreService,
-      useFactory: () => (environment.standIns ? new AppStoreStandIn() : new WebAppStore(environment.appStoreWebHost)),
+      useFactory: () => redrawnOnAnswer(environment.standIns ? new AppStoreStandIn() : new WebAppStore(environment.appStoreWebHost)),
     },
-    { provide: CameraService, useFactory: () => (environment.standIns ? new CameraStandIn() : new CapacitorCamera()) },
+    { provide: CameraService, useFactory: () => redrawnOnAnswer(environment.standIns ? new CameraStandIn() : new CapacitorCamera()) },
     // The demo's payment sheet is a script served in place of the gateway's own, so only the device plugin is left out.
-    { provide: CheckoutSheetService, useFactory: () => new GatewayCheckoutSheet(environment.checkoutScriptUrl, !environment.standIns) },
+    { provide: CheckoutSheetService, useFactory: () => redrawnOnAnswer(new GatewayCheckoutSheet(environment.checkoutScriptUrl, !environment.standIns)) },
     {
       provide: DeviceGeocoderService,
-      useFactory: () => (environment.standIns ? new DeviceGeocoderStandIn(inject(MapService)) : new NativeGeocoderPlugin()),
+      useFactory: () => redrawnOnAnswer(environment.standIns ? new DeviceGeocoderStandIn(inject(MapService)) : new NativeGeocoderPlugin()),
     },
     // The canvas works wherever the app runs, the demo and the tests included.
-    { provide: ImageCompressorService, useFactory: () => new CanvasImageCompressor() },
+    { provide: ImageCompressorService, useFactory: () => redrawnOnAnswer(new CanvasImageCompressor()) },
     {
       provide: LocationAccuracyService,
-      useFactory: () => (environment.standIns ? new LocationAccuracyStandIn() : new WebLocationAccuracy()),
+      useFactory: () => redrawnOnAnswer(environment.standIns ? new LocationAccuracyStandIn() : new WebLocationAccuracy()),
     },
     {
       provide: LocationSettingsService,
-      useFactory: () => (environment.standIns ? new LocationSettingsStandIn() : new WebLocationSettings()),
+      useFactory: () => redrawnOnAnswer(environment.standIns ? new LocationSettingsStandIn() : new WebLocationSettings()),
     },
     // The demo serves a map script that defines the same global, so one implementation serves both.
-    { provide: MapService, useFactory: () => new GoogleMapService(mapScriptSettled().then(loadedMapsGlobal), inject(NgZone)) },
+    { provide: MapService, useFactory: () => new GoogleMapService(mapScriptSettled().then(loadedMapsGlobal), inject(Redraw)) },
     // The browser's geolocation, which the demo and the tests grant, refuse or place, serves as its own stand-in.
-    { provide: PositionService, useFactory: () => new CapacitorPosition() },
+    { provide: PositionService, useFactory: () => redrawnOnAnswer(new CapacitorPosition()) },
     // In a browser every token request fails: the "no token" case the app handles anyway.
-    { provide: PushTokenService, useFactory: () => new CapacitorPushToken() },
-    { provide: ShareService, useFactory: () => (environment.standIns ? new ShareStandIn() : new CapacitorShare()) },
+    { provide: PushTokenService, useFactory: () => redrawnOnAnswer(new CapacitorPushToken()) },
+    { provide: ShareService, useFactory: () => redrawnOnAnswer(environment.standIns ? new ShareStandIn() : new CapacitorShare()) },
   ];
 }

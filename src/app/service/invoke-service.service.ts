@@ -4,6 +4,7 @@ import { firstValueFrom, Observable, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { CommonServiceService } from './common-service.service';
+import { Redraw } from './redraw';
 import { isRefusal, ReplyEnvelope } from './reply-envelope';
 
 /** A request that has not answered by then fails like a lost connection. */
@@ -30,6 +31,7 @@ export class InvokeServiceService {
   constructor(
     private http: HttpClient,
     private common: CommonServiceService,
+    private redraw: Redraw,
   ) {}
 
   postMethodShops(path: string, payload?: Payload): Promise<ReplyEnvelope> {
@@ -92,15 +94,22 @@ export class InvokeServiceService {
   }
 
   private judged(path: string, payload: Payload, options: ExchangeOptions): Promise<ReplyEnvelope> {
-    const outcome = this.judge(path, payload, options);
+    const outcome = this.answered(this.judge(path, payload, options));
     // A refusal's promise never settles, so the caller's continuation does not run.
     const request = outcome.then((reply) => reply ?? never<ReplyEnvelope>());
+    // A screen may follow only the outcome; the failure has been shown, so it is no uncaught error.
+    request.catch(() => undefined);
     this.outcomes.set(request, outcome);
     return request;
   }
 
   private raw(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelope> {
-    return firstValueFrom(request.pipe(timeout(REQUEST_TIME_LIMIT_MS)));
+    return this.answered(firstValueFrom(request.pipe(timeout(REQUEST_TIME_LIMIT_MS))));
+  }
+
+  /** The screen that waits draws what its continuation sets, however the exchange ends. */
+  private answered<T>(exchange: Promise<T>): Promise<T> {
+    return exchange.finally(() => this.redraw.request());
   }
 
   /** The reply to hand on; undefined for a refusal, which has been shown. */

@@ -39,6 +39,7 @@ export function fakeRequestLayer() {
       failOutcome = rej;
     });
     outcome.catch(() => undefined);
+    request.catch(() => undefined);
     outcomes.set(request, outcome);
     calls.push({
       path,

@@ -34,10 +34,6 @@ export function focusControl(target: HTMLElement): void {
   (inner ?? target).focus();
 }
 
-/** The focus watch changes no screen state, so its timers run outside Angular's change detection. */
-const rootZone = (globalThis as { Zone?: { root: { run<T>(fn: () => T): T } } }).Zone?.root;
-const later = (fn: () => void, ms: number) => (rootZone ? rootZone.run(() => setTimeout(fn, ms)) : setTimeout(fn, ms));
-
 /**
  * Puts the focus on the first of `selectors` found inside `container` once the control
  * that had it has gone away in a redraw (an "ADD TO CART" that turned into a stepper, a
@@ -57,9 +53,9 @@ export function refocusWithin(container: Element | null | undefined, ...selector
         return;
       }
     }
-    later(check, 50);
+    setTimeout(check, 50);
   };
-  later(check, 0);
+  setTimeout(check, 0);
 }
 
 /** The card (or other enclosing block) of the control an event came from. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { NearViewportDirective } from './near-viewport.directive';
@@ -6,13 +6,13 @@ import { NearViewportDirective } from './near-viewport.directive';
 @Component({
   template: `<p class="first">first</p>
     <section *appNearViewport="320" class="later">later</section>
-    @if (second) {
+    @if (second()) {
       <section *appNearViewport="200" class="second">second</section>
     }`,
   standalone: false,
 })
 class HostComponent {
-  second = true;
+  readonly second = signal(true);
 }
 
 /** Records each observer so a test can say when its target comes near. */
@@ -80,7 +80,7 @@ describe('NearViewportDirective', () => {
 
   it('stops watching and drops its placeholder when its block goes away unseen', async () => {
     const fixture = await host();
-    fixture.componentInstance.second = false;
+    fixture.componentInstance.second.set(false);
     fixture.detectChanges();
     expect(FakeObserver.made[1].disconnected).toBe(true);
     expect(fixture.nativeElement.querySelectorAll('.near-viewport-placeholder').length).toBe(1);

@@ -1,4 +1,14 @@
-import { Directive, ElementRef, Input, NgZone, OnDestroy, OnInit, Renderer2, TemplateRef, ViewContainerRef } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Directive,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  Renderer2,
+  TemplateRef,
+  ViewContainerRef,
+} from '@angular/core';
 
 /** How far below the visible part of the page a block is drawn, in screen heights. */
 const AHEAD = '50%';
@@ -26,7 +36,7 @@ export class NearViewportDirective implements OnInit, OnDestroy {
     private template: TemplateRef<unknown>,
     private container: ViewContainerRef,
     private renderer: Renderer2,
-    private zone: NgZone,
+    private changes: ChangeDetectorRef,
     private anchor: ElementRef<Comment>,
   ) {}
 
@@ -42,7 +52,7 @@ export class NearViewportDirective implements OnInit, OnDestroy {
     const comment = this.anchor.nativeElement;
     this.renderer.insertBefore(comment.parentNode, placeholder, comment);
     this.placeholder = placeholder;
-    this.zone.runOutsideAngular(() => this.observe(placeholder));
+    this.observe(placeholder);
   }
 
   ngOnDestroy(): void {
@@ -58,7 +68,7 @@ export class NearViewportDirective implements OnInit, OnDestroy {
     if (this.destroyed) return;
     this.observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) this.zone.run(() => this.draw());
+        if (entries.some((e) => e.isIntersecting)) this.draw();
       },
       { root, rootMargin: `${AHEAD} 0px ${AHEAD} 0px` },
     );
@@ -69,6 +79,8 @@ export class NearViewportDirective implements OnInit, OnDestroy {
     if (this.destroyed || this.container.length) return;
     this.stop();
     this.container.createEmbeddedView(this.template);
+    // Drawn from the observer's callback: the screen around it has to bind the new block.
+    this.changes.markForCheck();
   }
 
   private stop(): void {

@@ -1,9 +1,8 @@
-import { NgZone } from '@angular/core';
 
 import { GoogleMapService } from './google-map.service';
 import { MapServiceUnavailableError } from './map-service-unavailable-error';
 
-const zone = { run: (fn: () => unknown) => fn() } as unknown as NgZone;
+const redraw = { after: <T>(fn: () => T) => fn() };
 const latLng = (lat: number, lng: number) => ({ lat: () => lat, lng: () => lng });
 
 /** Just enough of the map service's global for the layer's conversions. */
@@ -28,7 +27,7 @@ function fakeMaps(reply: { results?: unknown[] | null; predictions?: unknown[] |
 
 describe('GoogleMapService', () => {
   it('without the script it says so: no geocoding, no predictions, no map', async () => {
-    const layer = new GoogleMapService(undefined, zone);
+    const layer = new GoogleMapService(undefined, redraw);
     expect(layer.available).toBe(false);
     await expect(layer.geocode({ address: 'Indiranagar' })).resolves.toEqual([]);
     await expect(layer.queryPredictions('Ind')).resolves.toBeNull();
@@ -49,7 +48,7 @@ describe('GoogleMapService', () => {
           },
         ],
       }),
-      zone,
+      redraw,
     );
     const [first] = await layer.geocode({ location: { lat: 12.9, lng: 77.6 } });
     expect(first.geometry.location).toEqual({ lat: 12.97, lng: 77.64 });
@@ -60,14 +59,14 @@ describe('GoogleMapService', () => {
     ['ZERO_RESULTS', null],
     ['OVER_QUERY_LIMIT', [{ description: 'x' }]],
   ])('predictions answered with %s give null', async (status, predictions) => {
-    const layer = new GoogleMapService(fakeMaps({ status, predictions }), zone);
+    const layer = new GoogleMapService(fakeMaps({ status, predictions }), redraw);
     await expect(layer.queryPredictions('Ko')).resolves.toBeNull();
   });
 
   it('a prediction without structured parts takes its main text from the first term', async () => {
     const layer = new GoogleMapService(
       fakeMaps({ predictions: [{ description: 'Koramangala, Bengaluru', terms: [{ offset: 0, value: 'Koramangala' }] }] }),
-      zone,
+      redraw,
     );
     const [p] = (await layer.queryPredictions('Kor'))!;
     expect(p.structured_formatting.main_text).toBe('Koramangala');
@@ -77,7 +76,7 @@ describe('GoogleMapService', () => {
 describe('GoogleMapService while its script loads', () => {
   it('counts as available, waits for the script at first use, then answers', async () => {
     let scriptRan!: (maps: typeof google.maps | undefined) => void;
-    const layer = new GoogleMapService(new Promise((resolve) => (scriptRan = resolve)), zone);
+    const layer = new GoogleMapService(new Promise((resolve) => (scriptRan = resolve)), redraw);
     expect(layer.available).toBe(true);
     expect(() => layer.createMap(document.createElement('div'), { center: { lat: 0, lng: 0 }, zoom: 15 })).toThrow(
       MapServiceUnavailableError,
@@ -91,7 +90,7 @@ describe('GoogleMapService while its script loads', () => {
   });
 
   it('reports the service missing once the script has failed', async () => {
-    const layer = new GoogleMapService(Promise.resolve(undefined), zone);
+    const layer = new GoogleMapService(Promise.resolve(undefined), redraw);
     await expect(layer.geocode({ address: 'Indiranagar' })).resolves.toEqual([]);
     expect(layer.available).toBe(false);
   });

@@ -1,4 +1,4 @@
-import type { NgZone } from '@angular/core';
+import type { Redraw } from '../../service/redraw';
 
 import type {
   MapMarker,
@@ -85,7 +85,7 @@ function toPlace(p: google.maps.places.PlaceResult): ChosenPlace {
 class GoogleMarker implements MapMarker {
   constructor(
     private readonly maps: Maps,
-    private readonly zone: NgZone,
+    private readonly redraw: Pick<Redraw, 'after'>,
     readonly marker: google.maps.Marker,
   ) {}
 
@@ -105,7 +105,7 @@ class GoogleMarker implements MapMarker {
   onDragEnd(handler: (point: MapPoint) => void): () => void {
     const listener = this.marker.addListener('dragend', () => {
       const p = this.marker.getPosition();
-      if (p) this.zone.run(() => handler(toPoint(p)));
+      if (p) this.redraw.after(() => handler(toPoint(p)));
     });
     return () => listener.remove();
   }
@@ -119,7 +119,7 @@ class GoogleMarker implements MapMarker {
 class GoogleMapView implements MapView {
   constructor(
     private readonly maps: Maps,
-    private readonly zone: NgZone,
+    private readonly redraw: Pick<Redraw, 'after'>,
     readonly map: google.maps.Map,
   ) {}
 
@@ -155,14 +155,14 @@ class GoogleMapView implements MapView {
         ? { url: options.icon.url, scaledSize: new this.maps.Size(options.icon.size, options.icon.size) }
         : undefined,
     });
-    return new GoogleMarker(this.maps, this.zone, marker);
+    return new GoogleMarker(this.maps, this.redraw, marker);
   }
 
   onClick(handler: (point: MapPoint) => void): () => void {
     const listener = this.map.addListener('click', (e: google.maps.MapMouseEvent) => {
       if (e.latLng) {
         const point = toPoint(e.latLng);
-        this.zone.run(() => handler(point));
+        this.redraw.after(() => handler(point));
       }
     });
     return () => listener.remove();
@@ -181,7 +181,7 @@ export class GoogleMapService implements MapService {
   /** `maps` is the global, or a promise of it while its script loads. */
   constructor(
     maps: Maps | undefined | Promise<Maps | undefined>,
-    private readonly zone: NgZone,
+    private readonly redraw: Pick<Redraw, 'after'>,
   ) {
     this.pending = maps instanceof Promise;
     if (!this.pending) this.maps = maps as Maps | undefined;
@@ -203,7 +203,7 @@ export class GoogleMapService implements MapService {
     const geocoder = this.geocoder;
     return new Promise((resolve) => {
       const answered = geocoder.geocode(request, (results) => {
-        this.zone.run(() => resolve((results ?? []).map(toResult)));
+        this.redraw.after(() => resolve((results ?? []).map(toResult)));
       });
       // Statuses other than OK also reject the returned promise; the callback has answered already.
       answered?.catch?.(() => undefined);
@@ -218,7 +218,7 @@ export class GoogleMapService implements MapService {
     return new Promise((resolve) => {
       service.getQueryPredictions({ input }, (predictions, status) => {
         const ok = status === places.PlacesServiceStatus.OK && Array.isArray(predictions);
-        this.zone.run(() => resolve(ok ? (predictions as RawPrediction[]).map(toPrediction) : null));
+        this.redraw.after(() => resolve(ok ? (predictions as RawPrediction[]).map(toPrediction) : null));
       });
     });
   }
@@ -231,7 +231,7 @@ export class GoogleMapService implements MapService {
       mapTypeId: maps.MapTypeId.ROADMAP,
       disableDefaultUI: true,
     });
-    return new GoogleMapView(maps, this.zone, map);
+    return new GoogleMapView(maps, this.redraw, map);
   }
 
   attachAutocomplete(input: HTMLInputElement, options: PlaceAutocompleteOptions): PlaceAutocomplete {
@@ -240,12 +240,12 @@ export class GoogleMapService implements MapService {
     if (options.boundTo instanceof GoogleMapView) {
       autocomplete.bindTo('bounds', options.boundTo.map);
     }
-    const zone = this.zone;
+    const redraw = this.redraw;
     return {
       onPlaceChanged(handler: (place: ChosenPlace) => void): () => void {
         const listener = autocomplete.addListener('place_changed', () => {
           const place = toPlace(autocomplete.getPlace());
-          zone.run(() => handler(place));
+          redraw.after(() => handler(place));
         });
         return () => listener.remove();
       },

@@ -5,6 +5,7 @@ import { firstValueFrom, Observable, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CommonServiceService } from '../../service/common-service.service';
 import { ERROR_TOAST, REQUEST_TIME_LIMIT_MS } from '../../service/invoke-service.service';
+import { Redraw } from '../../service/redraw';
 import { ReplyEnvelope } from '../../service/reply-envelope';
 import { LocalStorage } from '../../service/local-storage';
 import { LocalStorageKey } from '../../service/local-storage-key';
@@ -33,6 +34,7 @@ export class StoresService {
     private http: HttpClient,
     private common: CommonServiceService,
     private locationService: LocationService,
+    private redraw: Redraw,
   ) {}
 
   /** Around the current location as it is at the call; without coordinates the server is asked with none. */
@@ -59,7 +61,12 @@ export class StoresService {
   }
 
   /** Rejects after the error toast when the exchange fails or brings no envelope. */
-  private async exchange(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelope> {
+  private exchange(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelope> {
+    // The screen that waits draws what its continuation sets, however the exchange ends.
+    return this.judge(request).finally(() => this.redraw.request());
+  }
+
+  private async judge(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelope> {
     let reply: ReplyEnvelope | null;
     try {
       reply = await firstValueFrom(request.pipe(timeout(REQUEST_TIME_LIMIT_MS)));

@@ -1,14 +1,14 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { SharedModule } from '../shared.module';
 
 @Component({
   standalone: false,
-  template: `<app-skeleton-list [show]="show"></app-skeleton-list>`,
+  template: `<app-skeleton-list [show]="show()"></app-skeleton-list>`,
 })
 class HostComponent {
-  show = false;
+  readonly show = signal(false);
 }
 
 @NgModule({ imports: [SharedModule], declarations: [HostComponent] })
@@ -20,7 +20,7 @@ describe('SkeletonListComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     const root = fixture.nativeElement.querySelector('app-skeleton-list') as HTMLElement;
     const toggle = (show: boolean) => {
-      fixture.componentInstance.show = show;
+      fixture.componentInstance.show.set(show);
       fixture.detectChanges();
     };
     return { root, toggle };
