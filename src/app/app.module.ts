@@ -7,7 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { APIInterceptor } from './core/api.interceptor';
-import { provideDeviceLayers } from './core/device-layers';
+import { provideAppLayers } from './core/app-layers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -18,7 +18,7 @@ import { provideDeviceLayers } from './core/device-layers';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: APIInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideDeviceLayers(),
+    provideAppLayers(),
   ],
   bootstrap: [AppComponent],
 })
