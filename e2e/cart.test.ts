@@ -16,6 +16,7 @@ import {
   openAt,
   openInApp,
   PLEASE_WAIT,
+  waitForRequests,
 } from './harness';
 
 describe('cart and coupons', () => {
@@ -183,7 +184,7 @@ describe('cart and coupons', () => {
     // Slow reload after a step: the tap lands while the older cart is still on screen.
     app.delay('shopcartpage', [1000]);
     await cart().locator('.cart-line').getByLabel('One more').click();
-    await page.waitForFunction(() => !document.querySelector('ion-loading.custom-loading'));
+    await waitForRequests(app, 'shopcartpage', loads + 1);
     assert.equal(app.received('shopcartpage').length, loads + 1, 'the reload is under way');
     // The stepper shows its quantity at once; the bill is the older cart's until the reload.
     assert.equal(await cart().locator('.qty').innerText(), '2');

@@ -7,7 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { APIInterceptor } from './core/api.interceptor';
-import { provideDeviceLayers } from './core/device-layers';
+import { provideAppLayers } from './core/app-layers';
 import { Redraw } from './service/redraw';
 
 @NgModule({
@@ -21,7 +21,7 @@ import { Redraw } from './service/redraw';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: APIInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideDeviceLayers(),
+    provideAppLayers(),
     // Once the first route is reached and the page has loaded; its code comes apart from the first screen's.
     provideAppInitializer(() => {
       const doc = inject(DOCUMENT);

@@ -9,8 +9,8 @@ import { CheckoutSheetService } from './checkout-sheet.service';
 
 export const NO_AMOUNT_TOAST = 'Something went wrong, Please try later.';
 
-/** One payment through the sheet, with the messages both paying screens show. */
-@Injectable({ providedIn: 'root' })
+/** One payment through the sheet, with the messages both paying screens show; DashboardModule provides it beside the sheet. */
+@Injectable()
 export class TakePayment {
   constructor(
     private sheet: CheckoutSheetService,

@@ -186,8 +186,8 @@ export class MapPicker {
   }
 }
 
-/** Makes the pickers of the three address screens. */
-@Injectable({ providedIn: 'root' })
+/** Makes the pickers of the three address screens; provided with the map layers, by DashboardModule and PickAddressPageModule. */
+@Injectable()
 export class MapPickers {
   constructor(
     private map: MapService,

@@ -7,8 +7,11 @@ import { MapService } from '../map/map.service';
 import { PositionService } from '../position/position.service';
 import { CurrentLocation } from './current-location';
 
-/** The current location, from the device position or a chosen place, announced on `location`. */
-@Injectable({ providedIn: 'root' })
+/**
+ * The current location, from the device position or a chosen place, announced on `location`.
+ * DashboardModule provides it beside the layers it reads: one record for all its screens.
+ */
+@Injectable()
 export class LocationService {
   /** The one record; readers keep a reference and see every update. */
   readonly currentLocation: CurrentLocation = { city: '', district: '', state: '', formatted_address: '' };

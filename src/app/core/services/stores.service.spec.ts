@@ -42,6 +42,7 @@ describe('StoresService', () => {
         { provide: HTTP_INTERCEPTORS, useClass: APIInterceptor, multi: true },
         { provide: CommonServiceService, useValue: { user_id: '', presentToastWithButton: (t: string) => toasts.push(t) } },
         { provide: LocationService, useValue: { currentLocation: location } },
+        StoresService,
       ],
     });
     service = TestBed.inject(StoresService);

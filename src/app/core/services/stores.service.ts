@@ -25,8 +25,9 @@ function storedMobile(key: LocalStorageKey): string {
  * The stores of a category near the customer, and invitations to stores not
  * yet on the marketplace. The replies go to the caller unjudged (a refusal
  * included); only a failed exchange is reported here, with the error toast.
+ * DashboardModule provides it, beside the current location it reads.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class StoresService {
   readonly baseUrl = environment.serverURL;
 

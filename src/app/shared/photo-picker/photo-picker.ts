@@ -27,8 +27,9 @@ const CAMERA_QUALITY = 70;
 /**
  * Attaches a photo from the camera or the library to a screen. It never talks
  * to the server: the screen sends its pictures inside its own request.
+ * DashboardModule provides it beside the camera and the compressor.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class PhotoPicker {
   private sheetOpen = false;
 
