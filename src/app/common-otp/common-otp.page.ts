@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 
+import { HomeStart } from '../core/home-start/home-start.service';
 import { LocalStorage } from '../core/local-storage';
 import { LocalStorageKey } from '../core/local-storage-key';
 import { CommonServiceService } from '../service/common-service.service';
@@ -22,6 +23,8 @@ export class CommonOtpPage implements OnInit, OnDestroy {
 
   private startDelay: ReturnType<typeof setTimeout> | undefined;
   private tick: ReturnType<typeof setInterval> | undefined;
+
+  private readonly homeStart = inject(HomeStart);
 
   constructor(
     private common: CommonServiceService,
@@ -74,6 +77,8 @@ export class CommonOtpPage implements OnInit, OnDestroy {
           return;
         }
         LocalStorage.setItem(LocalStorageKey.USER_DETAIL, reply);
+        // The dashboard goes on to Home: its position and feed are asked for now.
+        this.homeStart.begin();
         this.navCtrl.navigateForward('dashboard/profile').catch(() => undefined);
       })
       .catch(() => undefined);

@@ -1,4 +1,4 @@
-import { firstScreenModules } from './first-screen';
+import { firstScreenModules, opensHome } from './first-screen';
 
 describe('firstScreenModules', () => {
   it.each([
@@ -16,5 +16,21 @@ describe('firstScreenModules', () => {
     ['/nowhere', false, []],
   ])('%s (signed in: %s) fetches %j', (path, signedIn, modules) => {
     expect(firstScreenModules(path as string, signedIn as boolean)).toEqual(modules);
+  });
+});
+
+describe('opensHome', () => {
+  it.each([
+    ['/', false, false],
+    ['/', true, true],
+    ['/dashboard', true, true],
+    ['/dashboard/', false, true],
+    ['/dashboard/home1', true, true],
+    ['/dashboard/combo', true, true],
+    ['/dashboardx', true, false],
+    ['/common-otp', true, false],
+    ['/register', false, false],
+  ])('%s (signed in: %s): %s', (path, signedIn, expected) => {
+    expect(opensHome(path as string, signedIn as boolean)).toBe(expected);
   });
 });

@@ -1,10 +1,11 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController, NavController, Platform } from '@ionic/angular';
 import { filter, take } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { openOtpScreen } from '../common-otp/open-otp-screen';
+import { HomeStart } from '../core/home-start/home-start.service';
 import { LocalStorage } from '../core/local-storage';
 import { LocalStorageKey } from '../core/local-storage-key';
 import { PushTokenService } from '../core/push/push-token.service';
@@ -22,6 +23,8 @@ export class LoginPage implements OnInit {
   mobile = '';
   /** A stored session is on its way to the dashboard; the form stays hidden. */
   resuming = false;
+
+  private readonly homeStart = inject(HomeStart);
 
   constructor(
     private common: CommonServiceService,
@@ -83,6 +86,8 @@ export class LoginPage implements OnInit {
     if (environment.demoMobileNumber && mobile === environment.demoMobileNumber) {
       // Stored before the profile opens, so its first request already carries the id.
       LocalStorage.setItem(LocalStorageKey.USER_DETAIL, { user_id: environment.demoUserId, mobile });
+      // The dashboard goes on to Home: its position and feed are asked for now.
+      this.homeStart.begin();
       this.navCtrl.navigateForward('dashboard/profile').catch(() => undefined);
       return;
     }
