@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { InvokeServiceService } from '../../service/invoke-service.service';
@@ -6,7 +6,7 @@ import { ReplyEnvelope } from '../../service/reply-envelope';
 import { opensHome } from '../first-screen';
 import { LocalStorage } from '../local-storage';
 import { LocalStorageKey } from '../local-storage-key';
-import { LocationService } from '../services/location.service';
+import type { LocationService } from '../services/location.service';
 import { isSignedIn } from '../user-detail';
 import { feedPath } from './feed-path';
 
@@ -43,6 +43,10 @@ class EarlyRun {
     return this.state === 'early';
   }
 
+  get dropped(): boolean {
+    return this.state === 'dropped';
+  }
+
   /** The position failed: before the hand-over the run asks itself, after it Home does. */
   failed(ask: () => EarlyFeed['reply']): void {
     if (this.state === 'early') this.feeds.push({ located: false, reply: ask() });
@@ -74,7 +78,7 @@ export class HomeStart {
   private run: EarlyRun | undefined;
 
   constructor(
-    private locationService: LocationService,
+    private injector: Injector,
     private invoke: InvokeServiceService,
   ) {}
 
@@ -88,12 +92,11 @@ export class HomeStart {
     this.run?.stop('dropped');
     const run = new EarlyRun();
     this.run = run;
-    // Listen before asking for a position, so the first fix is heard.
-    run.subscription = this.locationService.location.subscribe(() => {
-      if (run.early) run.feeds.push({ located: true, reply: this.askFeed() });
-    });
-    // Only a failure calls back; a position arrives through the stream above.
-    this.locationService.getCurrentLocation(() => run.failed(() => this.askFeed()));
+    // The location service comes with Home's code, not the app's first bundle.
+    import('../services/location.service').then(
+      ({ LocationService }) => this.ask(run, this.injector.get(LocationService)),
+      () => undefined,
+    );
   }
 
   /**
@@ -107,8 +110,22 @@ export class HomeStart {
     return run?.handOver(onFailure);
   }
 
-  private askFeed(): EarlyFeed['reply'] {
-    const reply = this.invoke.postMethodShopsWithoutLoading(feedPath(this.locationService.currentLocation));
+  private ask(run: EarlyRun, locationService: LocationService): void {
+    if (run.dropped) return;
+    // Home may have taken the run before the service came: then its stream is Home's
+    // own already, and only a failure is left to hand on.
+    if (run.early) {
+      // Listen before asking for a position, so the first fix is heard.
+      run.subscription = locationService.location.subscribe(() => {
+        if (run.early) run.feeds.push({ located: true, reply: this.askFeed(locationService) });
+      });
+    }
+    // Only a failure calls back; a position arrives through the stream above.
+    locationService.getCurrentLocation(() => run.failed(() => this.askFeed(locationService)));
+  }
+
+  private askFeed(locationService: LocationService): EarlyFeed['reply'] {
+    const reply = this.invoke.postMethodShopsWithoutLoading(feedPath(locationService.currentLocation));
     reply.then((r) => preloadPicture(firstBannerPicture(r))).catch(() => undefined);
     return reply;
   }
