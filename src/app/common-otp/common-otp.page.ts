@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 
 import { HomeStart } from '../core/home-start/home-start.service';
@@ -24,13 +24,12 @@ export class CommonOtpPage implements OnInit, OnDestroy {
   private startDelay: ReturnType<typeof setTimeout> | undefined;
   private tick: ReturnType<typeof setInterval> | undefined;
 
-  private readonly homeStart = inject(HomeStart);
-
   constructor(
     private common: CommonServiceService,
     private invoke: InvokeServiceService,
     private navCtrl: NavController,
     private menuCtrl: MenuController,
+    private homeStart: HomeStart,
   ) {}
 
   ngOnInit(): void {

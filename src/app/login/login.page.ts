@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController, NavController, Platform } from '@ionic/angular';
 import { filter, take } from 'rxjs';
@@ -24,8 +24,6 @@ export class LoginPage implements OnInit {
   /** A stored session is on its way to the dashboard; the form stays hidden. */
   resuming = false;
 
-  private readonly homeStart = inject(HomeStart);
-
   constructor(
     private common: CommonServiceService,
     private invoke: InvokeServiceService,
@@ -34,6 +32,7 @@ export class LoginPage implements OnInit {
     private router: Router,
     platform: Platform,
     pushToken: PushTokenService,
+    private homeStart: HomeStart,
   ) {
     // A sign-in sent before the token arrives simply carries an empty one.
     platform
