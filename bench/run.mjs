@@ -6,7 +6,9 @@
 //   npm run bench -- --no-build                 measure the builds already in dist/
 //   npm run bench -- --app DIR --app DIR2       compare built demo apps, runs interleaved
 //                                               (DIR#gzip: served with gzip only, no Brotli)
-//   options: --runs N (3), --pages signin,home, --models mobile,webview, --no-products
+//   options: --runs N (3), --pages signin,home, --models mobile,webview, --no-products,
+//            --pictures svg,jpeg (the demo pictures Home is measured on: the demo's SVG
+//            tiles, drawn on the main thread, and photo-like JPEGs, as a real server's)
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -24,12 +26,20 @@ const { values: opts } = parseArgs({
     runs: { type: 'string', default: '3' },
     pages: { type: 'string', default: 'signin,home' },
     models: { type: 'string', default: 'mobile,webview' },
+    pictures: { type: 'string', default: 'svg,jpeg' },
     'no-products': { type: 'boolean', default: false },
   },
 });
 const runs = Math.max(1, Number(opts.runs) || 3);
 const pages = opts.pages.split(',').filter(Boolean);
 const models = opts.models.split(',').filter(Boolean);
+const pictureKinds = opts.pictures.split(',').filter(Boolean);
+// Only Home shows the demo's pictures; the sign-in page is measured once.
+const targets = pages.flatMap((page) =>
+  page === 'home' ? pictureKinds.map((pictures) => ({ page, pictures })) : [{ page, pictures: pictureKinds[0] }],
+);
+const targetName = ({ page, pictures }) =>
+  page === 'signin' ? 'sign-in page' : `home tab${pictureKinds.length > 1 ? ` (${pictures} pictures)` : ''}`;
 const apps = (opts.app.length ? opts.app : ['dist/demo/browser']).map((spec) => {
   const [dir, flag] = spec.split('#');
   return { dir: resolve(dir), brotli: flag !== 'gzip', label: spec };
@@ -97,27 +107,32 @@ for (const { dir } of apps) {
 }
 
 const { startDemoServer } = await import('../demo-server/server.ts');
+/** servers[app][pictures] */
 const servers = [];
-for (const { dir, brotli } of apps) servers.push(await startDemoServer({ appDir: dir, brotli, precompress: true }));
+for (const { dir, brotli } of apps) {
+  const byKind = {};
+  for (const pictures of pictureKinds) byKind[pictures] = await startDemoServer({ appDir: dir, brotli, precompress: true, pictures });
+  servers.push(byKind);
+}
 
 const PAGES = {
   signin: (url, model) => audit(url + '/', { model }),
   home: (url, model) => auditHome(url, model),
 };
 
-/** results[app][page][model] = list of audits */
-const results = apps.map(() => Object.fromEntries(pages.map((p) => [p, Object.fromEntries(models.map((m) => [m, []]))])));
+/** results[app][target][model] = list of audits */
+const results = apps.map(() => targets.map(() => Object.fromEntries(models.map((m) => [m, []]))));
 try {
   // Interleaved: every app, page and model once per round, so a busy spell of
   // the shared machine falls on all of them alike.
   for (let run = 1; run <= runs; run++) {
-    for (const [i, server] of servers.entries()) {
-      for (const page of pages) {
+    for (const [i, byKind] of servers.entries()) {
+      for (const [t, target] of targets.entries()) {
         for (const model of models) {
-          const r = await PAGES[page](server.url, model);
-          results[i][page][model].push(r);
+          const r = await PAGES[target.page](byKind[target.pictures].url, model);
+          results[i][t][model].push(r);
           console.error(
-            `  run ${run}/${runs} ${apps.length > 1 ? `app ${i + 1} ` : ''}${page} ${model}: ` +
+            `  run ${run}/${runs} ${apps.length > 1 ? `app ${i + 1} ` : ''}${targetName(target)} ${model}: ` +
               `performance ${r.score}, LCP ${r.lcpMs} ms, TBT ${r.tbtMs} ms`,
           );
         }
@@ -127,16 +142,16 @@ try {
 
   for (const [i, app] of apps.entries()) {
     console.log(`\n${apps.length > 1 ? `app ${i + 1}: ${app.label}\n` : ''}median of ${runs} run(s):`);
-    for (const page of pages) {
+    for (const [t, target] of targets.entries()) {
       for (const model of models) {
-        const list = results[i][page][model];
+        const list = results[i][t][model];
         const m = (key) => median(list.map((r) => r[key]));
         const range = (key) => {
           const xs = list.map((r) => r[key]);
           return list.length > 1 ? ` (${Math.min(...xs)}–${Math.max(...xs)})` : '';
         };
         console.log(
-          `${page === 'signin' ? 'sign-in page' : 'home tab'}, ${model === 'mobile' ? 'Lighthouse mobile' : 'web view (CPU 4x)'}: ` +
+          `${targetName(target)}, ${model === 'mobile' ? 'Lighthouse mobile' : 'web view (CPU 4x)'}: ` +
             `performance ${m('score')}${range('score')}, LCP ${m('lcpMs')} ms${range('lcpMs')} ` +
             `[TTFB ${m('ttfb')}, load delay ${m('loadDelay')}, load time ${m('loadTime')}, render delay ${m('renderDelay')}], ` +
             `FCP ${m('fcpMs')} ms, TBT ${m('tbtMs')} ms, CLS ${m('cls')}; ` +
@@ -149,8 +164,8 @@ try {
 
   if (!opts['no-products']) {
     console.log('');
-    for (const server of servers) await benchProducts(server.url);
+    for (const byKind of servers) await benchProducts(byKind[pictureKinds[0]].url);
   }
 } finally {
-  for (const server of servers) await server.close();
+  for (const byKind of servers) for (const server of Object.values(byKind)) await server.close();
 }

@@ -9,7 +9,7 @@ import { Db, freshDb } from './db';
 import { FaultTable } from './faults';
 import { handlers } from './handlers';
 import { PROFILE_PHOTO_PATH, profilePhoto } from './handlers/account';
-import { pictureSvg } from './pictures';
+import { PictureKind, pictureKind, picturePhoto, pictureSvg } from './pictures';
 import type { HandlerTable } from './types';
 
 export const BASE_PATH = '/beta/webservices/';
@@ -166,6 +166,8 @@ export interface DemoServerOptions {
   precompress?: boolean;
   /** `false` serves gzip only (to compare the two). */
   brotli?: boolean;
+  /** The demo pictures' kind (by default `DEMO_PICTURES`, else SVG). */
+  pictures?: PictureKind;
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -174,6 +176,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const requests: LoggedRequest[] = [];
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   const brotli = options.brotli ?? true;
+  const pictures = options.pictures ?? pictureKind();
   if (appDir && options.precompress) await packAll(appDir);
 
   const server = createServer(async (req, res) => {
@@ -283,7 +286,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (path.startsWith('/demo/pic/')) {
       const w = Number(url.searchParams.get('w')) || 400;
       const h = Number(url.searchParams.get('h')) || 400;
-      return send(res, 200, pictureSvg(path.slice('/demo/pic/'.length), w, h), 'image/svg+xml');
+      const name = path.slice('/demo/pic/'.length);
+      if (pictures === 'jpeg') {
+        res.writeHead(200, { ...corsHeaders, 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-store' });
+        res.end(picturePhoto(name, w, h));
+        return;
+      }
+      return send(res, 200, pictureSvg(name, w, h), 'image/svg+xml');
     }
     if (path.startsWith('/demo/') && serveFile(req, res, publicDir, path.slice('/demo/'.length), undefined, brotli)) {
       return;

@@ -102,3 +102,45 @@ describe('demo server', () => {
     });
   });
 });
+
+describe('demo pictures', () => {
+  const picture = async (demo: DemoServer, path: string) => {
+    const res = await fetch(demo.url + path);
+    return { type: res.headers.get('content-type'), body: Buffer.from(await res.arrayBuffer()) };
+  };
+  const jpegSize = (b: Buffer) => {
+    // The frame header (SOF0 or SOF2) holds the height, then the width.
+    for (let i = 2; i < b.length; ) {
+      const marker = b[i + 1];
+      if (marker === 0xc0 || marker === 0xc2) return [b.readUInt16BE(i + 7), b.readUInt16BE(i + 5)];
+      i += 2 + b.readUInt16BE(i + 2);
+    }
+    return undefined;
+  };
+
+  test('labelled SVG tiles by default, photo-like JPEGs of the nearest shape when set', async () => {
+    const svg = await startDemoServer();
+    const jpeg = await startDemoServer({ pictures: 'jpeg' });
+    try {
+      const tile = await picture(svg, '/demo/pic/Festive-Grocery-Sale.svg?w=800&h=400');
+      assert.equal(tile.type, 'image/svg+xml');
+      assert.match(tile.body.toString(), /^<svg .*>Grocery Sale<\/text><\/svg>$/);
+
+      const cases: Array<[string, number[]]> = [
+        ['/demo/pic/Festive-Grocery-Sale.svg?w=800&h=400', [800, 400]],
+        ['/demo/pic/Snacks.svg?w=780&h=240', [780, 260]],
+        ['/demo/pic/Bakery.svg?w=400&h=300', [400, 300]],
+        ['/demo/pic/Men.svg', [400, 400]],
+      ];
+      for (const [path, size] of cases) {
+        const photo = await picture(jpeg, path);
+        assert.equal(photo.type, 'image/jpeg', path);
+        assert.deepEqual(jpegSize(photo.body), size, path);
+        assert.deepEqual((await picture(jpeg, path)).body, photo.body, 'the same name, the same photo');
+      }
+    } finally {
+      await svg.close();
+      await jpeg.close();
+    }
+  });
+});

@@ -283,6 +283,9 @@ describe('request layer', () => {
       await page.goto(app.url('/'));
       await expectToast(page, 'Invalid Vendor', 10_000);
       await expectPath(page, '/');
+      // The feed is asked for at start, so the sign-out can come while the dashboard is still
+      // arriving; the screens it replaces leave with the transition, and one sign-in form stays.
+      await page.waitForFunction(() => document.querySelectorAll('app-login').length === 1 && !document.querySelector('app-dashboard'));
       await page.locator('app-login ion-input input').waitFor();
       assert.equal(await page.evaluate(() => localStorage.length), 0);
       assert.ok(app.received('shops_home').length >= 1);

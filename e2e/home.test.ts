@@ -17,6 +17,7 @@ import {
   openHome,
   scrollToEnd,
   pressOn,
+  SessionOptions,
   tabbed,
   waitForRequests,
   walkTabOrder,
@@ -398,6 +399,102 @@ function feedTargets(feed: Locator): Array<[string, () => Locator, string]> {
     ['electronics card', () => feed.locator('.electronics .product-card').first(), '/dashboard/product-list/product-details?product_id=5019'],
   ];
 }
+
+/**
+ * Holds back the script that holds the Home screen, as a slow network would, until the
+ * returned release is called. Every other script goes through at once.
+ */
+async function holdHomeCode(page: Page): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (/selectors:\[\[[`'"]app-home[`'"]\]\]/.test(body)) await released;
+    await route.fulfill({ status: response.status(), contentType: 'text/javascript; charset=utf-8', body });
+  });
+  return { release };
+}
+
+/** The picture addresses the page has asked for, in order. */
+function recordPictures(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') asked.push(((u) => u.pathname + u.search)(new URL(r.url())));
+  });
+  return asked;
+}
+
+describe('home feed asked for at start', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  /**
+   * With Home's code held back: the feed (after the position) is asked for and its first
+   * banner fetched all the same; once the code arrives, Home shows that reply without
+   * asking again, and the position's place or its refusal as Home's own load would.
+   */
+  async function heldStart(open: (page: Page) => Promise<void>, geolocation: SessionOptions['geolocation'], userDetail?: typeof CUSTOMER) {
+    app = await openApp({ userDetail, geolocation });
+    const page = app.page;
+    const code = await holdHomeCode(page);
+    const pictures = recordPictures(page);
+    const feedReply = page.waitForResponse((r) => r.url().includes('/shops_home'));
+    let banner = '';
+    try {
+      await open(page);
+      await waitForRequests(app, 'shops_home', 1);
+      banner = (await (await feedReply).json()).sliders[0].thumb;
+      for (let i = 0; i < 50 && !pictures.includes(banner); i++) await new Promise((r) => setTimeout(r, 100));
+      assert.ok(pictures.includes(banner), `the first banner ${banner} is fetched before Home's code is in`);
+      assert.equal(await page.locator('app-home').count(), 0, 'Home is not there yet');
+    } finally {
+      code.release();
+    }
+    const shown = home(page).locator('.slider-main img').first();
+    await shown.waitFor();
+    assert.equal(await shown.getAttribute('src'), banner);
+    await page.waitForFunction((img) => (img as HTMLImageElement).complete, await shown.elementHandle());
+    assert.equal(pictures.filter((p) => p === banner).length, 1, 'the banner shown is the one fetched early');
+    return { page };
+  }
+
+  test('a stored session with a granted position: the place and its feed, asked once', async () => {
+    const { page } = await heldStart((page) => page.goto(app.url('/dashboard/home1')).then(() => undefined), JAYANAGAR, CUSTOMER);
+    await home(page).locator('#home-location', { hasText: 'Jayanagar' }).waitFor();
+    await home(page).locator('.zarnik-shops .shop-card', { hasText: 'Mobile World' }).first().waitFor();
+    const feeds = await settled(app, 'shops_home');
+    assert.deepEqual(
+      feeds.map((r) => r.query),
+      [{ latitude: '12.925', longitude: '77.5938' }],
+    );
+    assert.equal(app.received('getservicecategories').length, 1);
+  });
+
+  test('a stored session with the position refused: the toast, the bare feed and the permission line', async () => {
+    const { page } = await heldStart((page) => page.goto(app.url('/')).then(() => undefined), 'denied', CUSTOMER);
+    await expectToast(page, 'Please check location permission');
+    await home(page).locator('#home-location', { hasText: 'Please allow location permission' }).waitFor();
+    await home(page).getByText('Opps! No have a shops near by you').waitFor();
+    assert.deepEqual(
+      (await settled(app, 'shops_home')).map((r) => r.path),
+      ['shops_home'],
+    );
+  });
+
+  test('a sign-in: the feed is asked for once the OTP is accepted', async () => {
+    const { page } = await heldStart(async (page) => {
+      await page.goto(app.url('/'));
+      await page.locator('app-login ion-input input').fill(CUSTOMER.mobile);
+      await page.locator('app-login').getByRole('button', { name: 'Send OTP' }).click();
+      await page.locator('app-common-otp ion-input input').fill('1234');
+      await page.locator('app-common-otp').getByRole('button', { name: 'Submit OTP' }).click();
+    }, JAYANAGAR);
+    await expectPath(page, '/dashboard/home1');
+    await home(page).locator('#home-location', { hasText: 'Jayanagar' }).waitFor();
+    assert.equal((await settled(app, 'shops_home')).length, 1);
+  });
+});
 
 describe('product search', () => {
   let app: AppSession;

@@ -241,7 +241,8 @@ describe('placing an order', () => {
     await expectPath(page, '/dashboard/view-cart');
     await shown(page, 'app-view-cart').getByText('No Products Found.').waitFor();
     assert.ok(app.received('shopcartpage').length > cartLoads, 'the cart loads afresh');
-    assert.equal(await page.locator('app-payment-method').count(), 0);
+    // The step gives way: it leaves the stack once the cart has come in.
+    await page.locator('app-payment-method').waitFor({ state: 'detached' });
     assert.equal(orderBodies().length, 1);
     assert.equal((await standIn('opened')).length, 0);
   });

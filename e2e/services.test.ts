@@ -152,11 +152,12 @@ describe('service bookings', () => {
     await form.getByLabel('Next week').click();
     await form.locator('.month', { hasText: start.add(7, 'day').format('MMMM,YYYY') }).waitFor();
     const booked = start.add(10, 'day');
-    assert.equal(await form.locator('.day-cell.selected').innerText(), booked.format('DD'));
+    // A week on can be the same month, so wait for the highlight itself to move.
+    await expectTexts(form.locator('.day-cell.selected'), [booked.format('DD')]);
     // "previous" goes back to the first week and no further.
     await form.getByLabel('Previous week').click();
     await form.getByLabel('Previous week').click();
-    assert.equal(await form.locator('.day-cell').first().innerText(), start.format('DD'));
+    await expectTexts(form.locator('.day-cell').first(), [start.format('DD')]);
     await form.getByLabel('Next week').click();
 
     await chooseTime(form, '3', '07', 'PM');

@@ -9,6 +9,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { APIInterceptor } from './core/api.interceptor';
 import { provideAppLayers } from './core/app-layers';
 import { Redraw } from './service/redraw';
+import { HomeStart } from './core/home-start/home-start.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -33,6 +34,8 @@ import { Redraw } from './service/redraw';
         else doc.defaultView?.addEventListener('load', start, { once: true });
       });
     }),
+    // Home's position and feed are asked for while its code is still loading.
+    provideAppInitializer(() => inject(HomeStart).beginOnStart()),
   ],
   bootstrap: [AppComponent],
 })

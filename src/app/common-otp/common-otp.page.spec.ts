@@ -1,3 +1,4 @@
+import type { HomeStart } from '../core/home-start/home-start.service';
 import type { CommonServiceService } from '../service/common-service.service';
 import type { InvokeServiceService } from '../service/invoke-service.service';
 import { CommonOtpPage } from './common-otp.page';
@@ -10,14 +11,16 @@ function setup(mobileNumber = '9876543210') {
   const navCtrl = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const menuCtrl = { enable: vi.fn() };
   const changes = { markForCheck: vi.fn() };
+  const homeStart = { begin: vi.fn() };
   const page = new CommonOtpPage(
     common as unknown as CommonServiceService,
     invoke as unknown as InvokeServiceService,
     navCtrl as any,
     menuCtrl as any,
     changes as any,
+    homeStart as unknown as HomeStart,
   );
-  return { page, common, invoke, navCtrl, changes };
+  return { page, common, invoke, navCtrl, changes, homeStart };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -125,7 +128,7 @@ describe('CommonOtpPage', () => {
     });
 
     it('stores the whole reply and opens the profile', async () => {
-      const { page, invoke, navCtrl } = setup();
+      const { page, invoke, navCtrl, homeStart } = setup();
       const reply = { code: 200, message: 'OTP verified successfully', user_id: '1001', mobile: '9876543210' };
       invoke.postMethodShops.mockResolvedValue(reply);
       page.ngOnInit();
@@ -135,6 +138,8 @@ describe('CommonOtpPage', () => {
       expect(invoke.postMethodShops).toHaveBeenCalledWith('verifyotp', { mobile: '9876543210', otp: '1' });
       expect(JSON.parse(localStorage.getItem('userDetail') ?? 'null')).toEqual(reply);
       expect(navCtrl.navigateForward).toHaveBeenCalledWith('dashboard/profile');
+      // Home follows the profile: its position and feed are asked for at once.
+      expect(homeStart.begin).toHaveBeenCalledTimes(1);
       page.ngOnDestroy();
     });
 
@@ -143,7 +148,7 @@ describe('CommonOtpPage', () => {
       [{ code: 200, message: 'Try again', user_id: '' }, 'Try again'],
       [{ code: 1, user_id: null }, 'Please try after some time!'],
     ])('a reply %j without a customer is shown, not stored', async (reply, toast) => {
-      const { page, common, invoke, navCtrl } = setup();
+      const { page, common, invoke, navCtrl, homeStart } = setup();
       invoke.postMethodShops.mockResolvedValue(reply);
       page.otp = '1234';
       page.submitOTP();
@@ -151,6 +156,7 @@ describe('CommonOtpPage', () => {
       expect(common.presentToastWithButton).toHaveBeenCalledWith(toast);
       expect(localStorage.getItem('userDetail')).toBeNull();
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(homeStart.begin).not.toHaveBeenCalled();
     });
   });
 });

@@ -40,7 +40,9 @@ import { CapacitorPosition } from './position/capacitor-position';
 import { PositionService } from './position/position.service';
 import { CapacitorPushToken } from './push/capacitor-push-token';
 import { PushTokenService } from './push/push-token.service';
+import { LocationScope } from './services/location-scope';
 import { LocationService } from './services/location.service';
+import { locationProviders } from './services/shared-location';
 import { StoresService } from './services/stores.service';
 import { CapacitorShare } from './share/capacitor-share';
 import { ShareService } from './share/share.service';
@@ -115,5 +117,12 @@ describe('device layers', () => {
       expect(root.get(service, null), service.name).toBeNull();
       expect(screen.get(service), service.name).toBe(loaded.get(service));
     }
+  });
+
+  it("gives the dashboard the same location service as Home's early start", () => {
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot()], providers: [provideRouter([])] });
+    const root = TestBed.inject(EnvironmentInjector);
+    const early = root.get(LocationScope).get(LocationService, locationProviders);
+    expect(createNgModule(DashboardPageModule, root).injector.get(LocationService)).toBe(early);
   });
 });

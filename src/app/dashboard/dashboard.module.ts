@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TakePayment } from '../core/checkout-sheet/take-payment';
 import { provideDashboardLayers } from '../core/dashboard-layers';
 import { MapPickers } from '../core/map-picker/map-picker';
-import { LocationService } from '../core/services/location.service';
+import { provideSharedLocation } from '../core/services/shared-location';
 import { StoresService } from '../core/services/stores.service';
 import { PhotoPicker } from '../shared/photo-picker/photo-picker';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
@@ -17,6 +17,6 @@ import { DashboardPage } from './dashboard.page';
 @NgModule({
   imports: [CommonModule, IonicModule, DashboardPageRoutingModule],
   declarations: [DashboardPage],
-  providers: [provideDashboardLayers(), LocationService, StoresService, MapPickers, PhotoPicker, TakePayment],
+  providers: [provideDashboardLayers(), provideSharedLocation(), StoresService, MapPickers, PhotoPicker, TakePayment],
 })
 export class DashboardPageModule {}

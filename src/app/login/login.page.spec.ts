@@ -2,6 +2,7 @@ import { NavigationEnd } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import type { HomeStart } from '../core/home-start/home-start.service';
 import type { CommonServiceService } from '../service/common-service.service';
 import type { InvokeServiceService } from '../service/invoke-service.service';
 import { LoginPage } from './login.page';
@@ -14,6 +15,7 @@ function setup(token: Promise<string> = new Promise(() => undefined), navigating
   const common = { mobileNumber: '', user_id: '' as string | number, FCMtoken: '', presentToastWithButton: vi.fn() };
   const invoke = { postMethodShops: vi.fn() };
   const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const homeStart = { begin: vi.fn() };
   const page = new LoginPage(
     common as unknown as CommonServiceService,
     invoke as unknown as InvokeServiceService,
@@ -22,8 +24,9 @@ function setup(token: Promise<string> = new Promise(() => undefined), navigating
     router as any,
     { ready: () => Promise.resolve('dom') } as any,
     { getToken: () => token } as any,
+    homeStart as unknown as HomeStart,
   );
-  return { page, common, invoke, navCtrl, events };
+  return { page, common, invoke, navCtrl, homeStart, events };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -92,10 +95,12 @@ describe('LoginPage', () => {
 
     it('a demo number stores the demo session and sends nothing', () => {
       Object.assign(environment, { demoMobileNumber: '9000000001', demoUserId: '42' });
-      const { page, common, invoke, navCtrl } = setup();
+      const { page, common, invoke, navCtrl, homeStart } = setup();
       page.mobile = '9000000001';
       page.signIn();
       expect(invoke.postMethodShops).not.toHaveBeenCalled();
+      // Home follows the profile: its position and feed are asked for at once.
+      expect(homeStart.begin).toHaveBeenCalledTimes(1);
       expect(JSON.parse(localStorage.getItem('userDetail')!)).toEqual({ user_id: '42', mobile: '9000000001' });
       expect(navCtrl.navigateForward).toHaveBeenCalledWith('dashboard/profile');
       expect(common.user_id).toBe('');

@@ -7,6 +7,7 @@ import { environment } from '../../environments/environment';
 import { openOtpScreen } from '../common-otp/open-otp-screen';
 import { LocalStorage } from '../service/local-storage';
 import { LocalStorageKey } from '../service/local-storage-key';
+import { HomeStart } from '../core/home-start/home-start.service';
 import { PushTokenService } from '../core/push/push-token.service';
 import { isSignedIn } from '../service/user-detail';
 import { InvokeServiceService } from '../service/invoke-service.service';
@@ -31,6 +32,7 @@ export class LoginPage implements OnInit {
     private router: Router,
     platform: Platform,
     pushToken: PushTokenService,
+    private homeStart: HomeStart,
   ) {
     // A sign-in sent before the token arrives simply carries an empty one.
     platform
@@ -83,6 +85,8 @@ export class LoginPage implements OnInit {
     if (environment.demoMobileNumber && mobile === environment.demoMobileNumber) {
       // Stored before the profile opens, so its first request already carries the id.
       LocalStorage.setItem(LocalStorageKey.USER_DETAIL, { user_id: environment.demoUserId, mobile });
+      // The dashboard goes on to Home: its position and feed are asked for now.
+      this.homeStart.begin();
       this.navCtrl.navigateForward('dashboard/profile').catch(() => undefined);
       return;
     }

@@ -2,6 +2,8 @@ import type { CurrentLocation } from '../../core/services/current-location';
 import type { ShopCategory } from '../../shared/shop-category';
 import type { ShopSummary } from '../../shared/shop-summary';
 
+export { feedPath } from '../../core/home-start/feed-path';
+
 /** A banner picture that leads to a shop category. */
 export interface Banner {
   thumb?: string;
@@ -90,26 +92,6 @@ export function splitOfferBanners(offers: Banner[]): { tvAndAppliances: Banner[]
 export function sortHeaderCategory(categories: ShopCategory[]): ShopCategory[] {
   const isElectronics = (c: ShopCategory) => typeof c?.name === 'string' && c.name.toLowerCase() === 'electronics';
   return [...categories.filter(isElectronics), ...categories.filter((c) => !isElectronics(c))];
-}
-
-/** A coordinate counts only when it is a number other than 0. */
-function heldCoordinate(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) && n !== 0 ? n : undefined;
-}
-
-function plainDecimal(n: number): string {
-  const text = String(n);
-  return /e/i.test(text) ? n.toFixed(10).replace(/\.?0+$/, '') : text;
-}
-
-/** `shops_home`, with the location's coordinates when it holds both. */
-export function feedPath(location: Pick<CurrentLocation, 'latitude' | 'longitude'> | null | undefined): string {
-  const latitude = heldCoordinate(location?.latitude);
-  const longitude = heldCoordinate(location?.longitude);
-  if (latitude === undefined || longitude === undefined) return 'shops_home';
-  return `shops_home?latitude=${encodeURIComponent(plainDecimal(latitude))}&longitude=${encodeURIComponent(plainDecimal(longitude))}`;
 }
 
 /** The header's place name: the city, else the district, else the state. */

@@ -4,10 +4,12 @@ import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { MapService } from '../../core/map/map.service';
+import { HomeStart } from '../../core/home-start/home-start.service';
 import { CurrentLocation } from '../../core/services/current-location';
 import { LocationService } from '../../core/services/location.service';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
+import { ReplyEnvelope } from '../../service/reply-envelope';
 import { presentLocationPicker } from '../../shared/location-picker/location-picker.component';
 import { offerPercentage } from '../../shared/offer-percentage';
 import { getAvlTime } from '../../core/opening-time';
@@ -57,6 +59,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** Feed requests are numbered so that a slow reply never replaces a newer feed. */
   private feedRequests = 0;
   private feedShown = 0;
+  private firstLoad = true;
 
   constructor(
     private route: ActivatedRoute,
@@ -66,6 +69,7 @@ export class HomePage implements OnInit, OnDestroy {
     private common: CommonServiceService,
     private locationService: LocationService,
     private map: MapService,
+    private homeStart: HomeStart,
   ) {}
 
   ngOnInit(): void {
@@ -98,7 +102,15 @@ export class HomePage implements OnInit, OnDestroy {
       this.getHomeList();
     });
 
-    if (this.currentLocation) {
+    // The first load may have been begun before this page existed: take over what it asked.
+    const early = this.firstLoad ? this.homeStart.take(() => this.getHomeList()) : undefined;
+    this.firstLoad = false;
+    if (early) {
+      for (const { located, reply } of early) {
+        if (located) this.currentLocation = this.locationService.currentLocation;
+        this.getHomeList(reply);
+      }
+    } else if (this.currentLocation) {
       this.getHomeList();
     } else {
       // Only a failure calls back; a position arrives through the stream above.
@@ -111,9 +123,10 @@ export class HomePage implements OnInit, OnDestroy {
     );
   }
 
-  getHomeList(): void {
+  /** Asks for the feed of the current location, or applies a reply already asked for. */
+  getHomeList(reply?: Promise<ReplyEnvelope>): void {
     const request = ++this.feedRequests;
-    this.invoke.postMethodShopsWithoutLoading(feedPath(this.locationService.currentLocation)).then(
+    (reply ?? this.invoke.postMethodShopsWithoutLoading(feedPath(this.locationService.currentLocation))).then(
       (reply) => {
         if (request < this.feedShown) return;
         this.feedShown = request;
