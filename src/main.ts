@@ -2,8 +2,9 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { afterFirstScreen } from './app/core/early-sign-in';
 import { fetchFirstScreen } from './app/core/first-screen';
-import { registerIcons } from './app/core/icons';
+import { registerIcons, registerSignInIcons } from './app/core/icons';
 import { loadMapScript } from './app/core/map/map-script';
 import { environment } from './environments/environment';
 
@@ -11,10 +12,13 @@ if (environment.production) {
   enableProdMode();
 }
 
+// What the first screen does not draw waits until it is the app's own (on the
+// sign-in, until it has taken over the start page's form), each in a task of its own.
 // The map layer waits for its script at first use; the app does not.
-loadMapScript(environment.mapScriptUrl);
+loadMapScript(environment.mapScriptUrl, undefined, afterFirstScreen());
 fetchFirstScreen();
-registerIcons();
+registerSignInIcons();
+afterFirstScreen().then(registerIcons);
 
 platformBrowser()
   .bootstrapModule(AppModule)

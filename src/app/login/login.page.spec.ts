@@ -22,6 +22,7 @@ function setup(token: Promise<string> = new Promise(() => undefined), navigating
     router as any,
     { ready: () => Promise.resolve('dom') } as any,
     { getToken: () => token } as any,
+    { nativeElement: document.createElement('app-login') },
   );
   return { page, common, invoke, navCtrl, events };
 }
