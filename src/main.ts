@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { afterFirstScreen } from './app/core/early-sign-in';
+import { afterFirstScreen, earlySignInForm } from './app/core/early-sign-in';
 import { fetchFirstScreen } from './app/core/first-screen';
 import { registerIcons, registerSignInIcons } from './app/core/icons';
 import { loadMapScript } from './app/core/map/map-script';
@@ -20,6 +20,11 @@ fetchFirstScreen();
 registerSignInIcons();
 afterFirstScreen().then(registerIcons);
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+const start = () =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err) => console.error(err));
+// With the start page's form on screen, the app starts in a task of its own
+// rather than straight after its code is read, so that neither blocks for long.
+if (earlySignInForm()) setTimeout(start);
+else start();

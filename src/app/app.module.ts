@@ -7,6 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { APIInterceptor } from './core/api.interceptor';
+import { startInSteps } from './core/start-in-steps';
 
 @NgModule({
   declarations: [AppComponent],
@@ -17,6 +18,7 @@ import { APIInterceptor } from './core/api.interceptor';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: APIInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ...startInSteps,
   ],
   bootstrap: [AppComponent],
 })
