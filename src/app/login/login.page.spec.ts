@@ -23,6 +23,7 @@ function setup(token: Promise<string> = new Promise(() => undefined), navigating
     { ready: () => Promise.resolve('dom') } as any,
     { getToken: () => token } as any,
     { nativeElement: document.createElement('app-login') },
+    { run: (f: () => unknown) => f(), runOutsideAngular: (f: () => unknown) => f() } as any,
   );
   return { page, common, invoke, navCtrl, events };
 }

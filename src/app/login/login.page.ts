@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnInit } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, NgZone, OnInit } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController, NavController, Platform } from '@ionic/angular';
 import { filter, take } from 'rxjs';
@@ -48,6 +48,7 @@ export class LoginPage implements OnInit, AfterViewInit {
     platform: Platform,
     pushToken: PushTokenService,
     private host: ElementRef<HTMLElement>,
+    private zone: NgZone,
   ) {
     // A sign-in sent before the token arrives simply carries an empty one.
     platform
@@ -69,7 +70,8 @@ export class LoginPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (earlySignInForm()) this.takeOverWhenDrawn().catch(() => removeEarlySignIn());
+    // Frame by frame without redrawing the app at each.
+    if (earlySignInForm()) this.zone.runOutsideAngular(() => this.takeOverWhenDrawn().catch(() => removeEarlySignIn()));
   }
 
   /**
@@ -91,7 +93,7 @@ export class LoginPage implements OnInit, AfterViewInit {
     }
     // Drawn now, and on screen from the next frame on: the early form goes in that one.
     await nextFrame();
-    if (takeOverEarlySignIn(drawnControls(page) ?? controls)) this.signIn();
+    if (takeOverEarlySignIn(drawnControls(page) ?? controls)) this.zone.run(() => this.signIn());
   }
 
   /**
