@@ -233,12 +233,12 @@ describe('support, chat and the information pages', () => {
 
     test('privacy and terms show the same server text, markup as its characters', async () => {
       await openAt(app, '/dashboard/privacy-policy');
-      assert.equal(await shown(page, 'app-privacy-policy').locator('ion-title').innerText(), 'Privacy policy');
+      await expectTexts(shown(page, 'app-privacy-policy').locator('ion-title'), ['Privacy policy']);
       await expectPlainText('app-privacy-policy', TERMS);
       await expectNoAxeViolations(page);
 
       await openAt(app, '/dashboard/terms-conditions');
-      assert.equal(await shown(page, 'app-terms-conditions').locator('ion-title').innerText(), 'Terms and Conditions');
+      await expectTexts(shown(page, 'app-terms-conditions').locator('ion-title'), ['Terms and Conditions']);
       await expectPlainText('app-terms-conditions', TERMS);
       assert.deepEqual(
         app.received('terms').map((r) => [r.method, r.path]),
@@ -253,7 +253,7 @@ describe('support, chat and the information pages', () => {
     test('about: the picture, the heading, then the text', async () => {
       await openAt(app, '/dashboard/about-us');
       const about = shown(page, 'app-about-us');
-      assert.equal(await about.locator('ion-title').innerText(), 'About Us');
+      await expectTexts(about.locator('ion-title'), ['About Us']);
       assert.equal(await about.locator('.shop-heading').innerText(), 'ZARNIK GROCERY ONLINE SHOP');
       assert.equal(await about.locator('img.picture').getAttribute('src'), 'assets/images/aboutus.png');
       await expectPlainText(
