@@ -150,7 +150,8 @@ describe('service bookings', () => {
     await form.getByLabel('Next week').click();
     await form.locator('.month', { hasText: start.add(7, 'day').format('MMMM,YYYY') }).waitFor();
     const booked = start.add(10, 'day');
-    assert.equal(await form.locator('.day-cell.selected').innerText(), booked.format('DD'));
+    // The week's cells redraw at the next frame after its heading.
+    await expectTexts(form.locator('.day-cell.selected'), [booked.format('DD')]);
     // "previous" goes back to the first week and no further.
     await form.getByLabel('Previous week').click();
     await form.getByLabel('Previous week').click();

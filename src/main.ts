@@ -12,19 +12,23 @@ if (environment.production) {
   enableProdMode();
 }
 
-// What the first screen does not draw waits until it is the app's own (on the
-// sign-in, until it has taken over the start page's form), each in a task of its own.
-// The map layer waits for its script at first use; the app does not.
-loadMapScript(environment.mapScriptUrl, undefined, afterFirstScreen());
-fetchFirstScreen();
-registerSignInIcons();
-afterFirstScreen().then(registerIcons);
-
 const start = () =>
   platformBrowser()
     .bootstrapModule(AppModule)
     .catch((err) => console.error(err));
-// With the start page's form on screen, the app starts in a task of its own
-// rather than straight after its code is read, so that neither blocks for long.
-if (earlySignInForm()) setTimeout(start);
-else start();
+
+fetchFirstScreen();
+if (earlySignInForm()) {
+  // The start page's sign-in form is on screen. The app starts in a task of its
+  // own rather than straight after its code is read, so that neither blocks for
+  // long; what the sign-in does not draw waits until it has taken the form over.
+  registerSignInIcons();
+  afterFirstScreen().then(registerIcons);
+  loadMapScript(environment.mapScriptUrl, undefined, afterFirstScreen());
+  setTimeout(start);
+} else {
+  registerIcons();
+  // The map layer waits for its script at first use; the app does not.
+  loadMapScript(environment.mapScriptUrl);
+  start();
+}
