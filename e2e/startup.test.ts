@@ -12,13 +12,11 @@ describe('start-up', () => {
 
   test('the start page loads the map script and shows the root screen', async () => {
     const { page } = app;
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-    });
+    // Asked for once the first screen is up (on the sign-in, once it has taken over the start page's form).
+    const mapScript = page.waitForRequest((r) => r.resourceType() === 'script' && new URL(r.url()).pathname === '/demo/maps.js');
     await page.goto(app.url('/'));
     await page.locator('app-root ion-router-outlet').waitFor();
-    assert.ok(scripts.includes('/demo/maps.js'), 'the map script is loaded');
+    await mapScript;
     const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
     assert.match(viewport ?? '', /maximum-scale=1.0/);
   });

@@ -23,7 +23,8 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadAllModules })],
+  // The first navigation is started by `startInSteps` (core/start-in-steps.ts).
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadAllModules, initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

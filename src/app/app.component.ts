@@ -3,6 +3,7 @@ import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
 import { AppStoreService } from './core/app-store/app-store.service';
+import { afterFirstScreen, earlySignInForm } from './core/early-sign-in';
 import { UserService } from './service/user.service';
 import { CommonServiceService } from './service/common-service.service';
 import { returnFocus } from './shared/focus-return';
@@ -38,6 +39,12 @@ export class AppComponent {
     { text: 'Terms & Condition', icon: 'document-text-outline', path: 'terms-conditions' },
   ];
 
+  /**
+   * The menu exists from the start, except on a start on the sign-in screen (where
+   * it is closed to everyone), where it comes once that screen has taken over.
+   */
+  menuCreated = !earlySignInForm();
+
   /** The menu's contents exist from its first opening on. */
   menuDrawn = false;
 
@@ -64,6 +71,7 @@ export class AppComponent {
     });
     // Closed to everyone at start; the dashboard enables it each time it is entered.
     this.menuCtrl.enable(false, 'first');
+    if (!this.menuCreated) afterFirstScreen().then(() => (this.menuCreated = true));
   }
 
   get userName(): string {

@@ -10,6 +10,7 @@ import { APIInterceptor } from './core/api.interceptor';
 import { provideAppLayers } from './core/app-layers';
 import { Redraw } from './service/redraw';
 import { HomeStart } from './core/home-start/home-start.service';
+import { startInSteps } from './core/start-in-steps';
 
 @NgModule({
   declarations: [AppComponent],
@@ -26,7 +27,7 @@ import { HomeStart } from './core/home-start/home-start.service';
     // Once the first route is reached and the page has loaded; its code comes apart from the first screen's.
     provideAppInitializer(() => {
       const doc = inject(DOCUMENT);
-      const start = () => import('./core/after-first-screen').then((m) => m.afterFirstScreen(doc));
+      const start = () => import('./core/overlay-setup').then((m) => m.setUpOverlays(doc));
       const navigations = inject(Router).events.subscribe((e) => {
         if (!(e instanceof NavigationEnd)) return;
         navigations.unsubscribe();
@@ -36,6 +37,7 @@ import { HomeStart } from './core/home-start/home-start.service';
     }),
     // Home's position and feed are asked for while its code is still loading.
     provideAppInitializer(() => inject(HomeStart).beginOnStart()),
+    ...startInSteps,
   ],
   bootstrap: [AppComponent],
 })

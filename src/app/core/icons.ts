@@ -126,6 +126,13 @@ export const APP_ICONS: Record<string, string> = {
   'trash-outline': trashOutline,
 };
 
+/** The sign-in screen's icons: all that the first screen of most runs draws. */
+export const SIGN_IN_ICONS: readonly string[] = ['call'];
+
+export function registerSignInIcons(): void {
+  addIcons(Object.fromEntries(SIGN_IN_ICONS.map((name) => [name, APP_ICONS[name]])));
+}
+
 export function registerIcons(): void {
   addIcons(APP_ICONS);
 }

@@ -2,7 +2,12 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, finalize, Observable, of, Subscription } from 'rxjs';
 
-/** Quiet time after the page's `load` before the first preload, so the first screen's pictures and requests go first. */
+import { afterFirstScreen } from './early-sign-in';
+
+/**
+ * Quiet time after the page's `load` (and after the sign-in has taken over the start
+ * page's form) before the first preload, so the first screen's pictures and requests go first.
+ */
 const AFTER_LOAD_MS = 3000;
 /** Latest start of each preload when the browser is never idle. */
 const IDLE_TIMEOUT_MS = 2000;
@@ -27,8 +32,9 @@ function nextIdleMoment(): Promise<void> {
 
 /**
  * Preloads every lazily loaded module, as PreloadAllModules does, but only a
- * few seconds after the page has loaded and one module per idle moment, so the
- * downloads and their compilation never compete with the screen on view.
+ * few seconds after the page has loaded (and the first screen is the app's
+ * own) and one module per idle moment, so the downloads and their compilation
+ * never compete with the screen on view.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadAllModules implements PreloadingStrategy {
@@ -37,7 +43,7 @@ export class IdlePreloadAllModules implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
-      const previous = this.queue ?? afterLoad();
+      const previous = this.queue ?? Promise.all([afterLoad(), afterFirstScreen()]).then(() => undefined);
       let release!: () => void;
       this.queue = new Promise<void>((resolve) => (release = resolve));
       let loading: Subscription | undefined;

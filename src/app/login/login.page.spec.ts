@@ -25,6 +25,7 @@ function setup(token: Promise<string> = new Promise(() => undefined), navigating
     { ready: () => Promise.resolve('dom') } as any,
     { getToken: () => token } as any,
     homeStart as unknown as HomeStart,
+    { nativeElement: document.createElement('app-login') },
   );
   return { page, common, invoke, navCtrl, homeStart, events };
 }
@@ -41,6 +42,14 @@ describe('LoginPage', () => {
       page.ngOnInit();
       expect(common).toMatchObject({ user_id: 1001, mobileNumber: '9876543210' });
       expect(navCtrl.navigateRoot).toHaveBeenCalledWith('dashboard');
+    });
+
+    it('takes the start page\'s form away at once for a stored customer', () => {
+      document.body.insertAdjacentHTML('afterbegin', '<div id="early-sign-in"><input /><button>Send OTP</button></div>');
+      localStorage.setItem('userDetail', JSON.stringify({ user_id: '1001', mobile: '9876543210' }));
+      const { page } = setup();
+      page.ngOnInit();
+      expect(document.getElementById('early-sign-in')).toBeNull();
     });
 
     it('waits for the navigation that brings the screen in before replacing it', () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController, NavController, Platform } from '@ionic/angular';
 import { filter, take } from 'rxjs';
@@ -8,10 +8,26 @@ import { openOtpScreen } from '../common-otp/open-otp-screen';
 import { LocalStorage } from '../service/local-storage';
 import { LocalStorageKey } from '../service/local-storage-key';
 import { HomeStart } from '../core/home-start/home-start.service';
+import { earlySignInForm, removeEarlySignIn, SignInControls, takeOverEarlySignIn } from '../core/early-sign-in';
 import { PushTokenService } from '../core/push/push-token.service';
 import { isSignedIn } from '../service/user-detail';
 import { InvokeServiceService } from '../service/invoke-service.service';
 import { CommonServiceService } from '../service/common-service.service';
+
+/** Longest wait for the field's icon before this screen takes the early form over without it. */
+const EARLY_FORM_WAIT_MS = 3000;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** The field and the button, once this screen has rendered them and is shown. */
+function drawnControls(page: HTMLElement): SignInControls | null {
+  if (page.classList.contains('ion-page-invisible')) return null;
+  const input = page.querySelector<HTMLInputElement>('ion-input input');
+  const button = page.querySelector('ion-button')?.shadowRoot?.querySelector('button');
+  return input && button ? { input, button } : null;
+}
+
+const iconDrawn = (page: HTMLElement) => !!page.querySelector('ion-icon')?.shadowRoot?.querySelector('svg');
 
 @Component({
   selector: 'app-login',
@@ -19,7 +35,7 @@ import { CommonServiceService } from '../service/common-service.service';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit {
+export class LoginPage implements OnInit, AfterViewInit {
   mobile = '';
   /** A stored session is on its way to the dashboard; the form stays hidden. */
   resuming = false;
@@ -33,6 +49,7 @@ export class LoginPage implements OnInit {
     platform: Platform,
     pushToken: PushTokenService,
     private homeStart: HomeStart,
+    private host: ElementRef<HTMLElement>,
   ) {
     // A sign-in sent before the token arrives simply carries an empty one.
     platform
@@ -48,8 +65,35 @@ export class LoginPage implements OnInit {
       this.common.mobileNumber = String(stored.mobile);
       this.common.user_id = stored.user_id;
       this.resuming = true;
+      removeEarlySignIn();
       this.openDashboard();
     }
+  }
+
+  ngAfterViewInit(): void {
+    if (earlySignInForm()) this.takeOverWhenDrawn().catch(() => removeEarlySignIn());
+  }
+
+  /**
+   * The start page's form stays over this one until this one is drawn in full
+   * (every control rendered, the icon in), then hands over what the customer
+   * did on it, in the frame that first shows this one.
+   */
+  private async takeOverWhenDrawn(): Promise<void> {
+    const page = this.host.nativeElement;
+    type Rendered = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+    const parts = Array.from(page.querySelectorAll<Rendered>('ion-content, ion-item, ion-icon, ion-input, ion-button'));
+    await Promise.all(parts.map((c) => c.componentOnReady?.()));
+    // An icon that never comes in must not keep the customer on the start page's form.
+    const until = performance.now() + EARLY_FORM_WAIT_MS;
+    let controls = drawnControls(page);
+    while (!controls || (!iconDrawn(page) && performance.now() < until)) {
+      await nextFrame();
+      controls = drawnControls(page);
+    }
+    // Drawn now, and on screen from the next frame on: the early form goes in that one.
+    await nextFrame();
+    if (takeOverEarlySignIn(drawnControls(page) ?? controls)) this.signIn();
   }
 
   /**

@@ -6,7 +6,7 @@ import { preloadOverlays } from './overlay-preloading';
  * the first screen's bundle: the layer that keeps taps off the screen below a
  * closing overlay, and the fetch of the overlays' components.
  */
-export function afterFirstScreen(doc: Document): void {
+export function setUpOverlays(doc: Document): void {
   shieldClosingOverlays(doc);
   void preloadOverlays(doc);
 }
