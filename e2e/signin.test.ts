@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import {
+  AppSession,
   CUSTOMER,
   expectFocusIn,
   expectPath,
@@ -42,6 +43,19 @@ function otpScreen(page: Page) {
     otp: screen.locator('ion-input input'),
     submit: screen.getByRole('button', { name: 'Submit OTP' }),
   };
+}
+
+/** Sign-in sent with the page's clock under the test's hand: the OTP screen, its countdown at 30 seconds. */
+async function otpWithClock(app: AppSession): Promise<ReturnType<typeof otpScreen>> {
+  const { page } = app;
+  await page.clock.install();
+  await page.goto(app.url('/'));
+  const login = signInScreen(page);
+  await login.number.fill(CUSTOMER.mobile);
+  await login.send.click();
+  const otp = otpScreen(page);
+  await otp.screen.getByText('OTP expires in 30 seconds').waitFor();
+  return otp;
 }
 
 describe('sign-in', () => {
@@ -178,13 +192,7 @@ describe('sign-in', () => {
   test('the countdown runs out into "Resend OTP", and a resend starts it again', () =>
     withApp({}, async (app) => {
       const { page } = app;
-      await page.clock.install();
-      await page.goto(app.url('/'));
-      const login = signInScreen(page);
-      await login.number.fill(CUSTOMER.mobile);
-      await login.send.click();
-      const otp = otpScreen(page);
-      await otp.screen.getByText('OTP expires in 30 seconds').waitFor();
+      const otp = await otpWithClock(app);
       await page.clock.runFor(1600);
       await otp.screen.getByText('OTP expires in 29 seconds').waitFor();
       assert.equal(await otp.screen.getByText('Resend OTP').count(), 0);
@@ -205,13 +213,7 @@ describe('sign-in', () => {
   test('the countdown is drawn at every second, with nothing else going on on the screen', () =>
     withApp({}, async (app) => {
       const { page } = app;
-      await page.clock.install();
-      await page.goto(app.url('/'));
-      const login = signInScreen(page);
-      await login.number.fill(CUSTOMER.mobile);
-      await login.send.click();
-      const otp = otpScreen(page);
-      await otp.screen.getByText('OTP expires in 30 seconds').waitFor();
+      const otp = await otpWithClock(app);
       // Past the move to this screen and its toasts, only the countdown's own timer changes it.
       await page.clock.runFor(6000);
       await otp.screen.getByText('OTP expires in 25 seconds').waitFor();

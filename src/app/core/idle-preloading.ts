@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, finalize, Observable, of, Subscription } from 'rxjs';
 
+import { afterLoad, nextIdleMoment } from './browser-idle';
 import { afterFirstScreen } from './early-sign-in';
 
 /**
@@ -11,24 +12,6 @@ import { afterFirstScreen } from './early-sign-in';
 const AFTER_LOAD_MS = 3000;
 /** Latest start of each preload when the browser is never idle. */
 const IDLE_TIMEOUT_MS = 2000;
-
-type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
-
-function afterLoad(): Promise<void> {
-  return new Promise((resolve) => {
-    const wait = () => setTimeout(resolve, AFTER_LOAD_MS);
-    if (document.readyState === 'complete') wait();
-    else window.addEventListener('load', wait, { once: true });
-  });
-}
-
-function nextIdleMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    const w = window as IdleWindow;
-    if (w.requestIdleCallback) w.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 50);
-  });
-}
 
 /**
  * Preloads every lazily loaded module, as PreloadAllModules does, but only a
@@ -43,12 +26,12 @@ export class IdlePreloadAllModules implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
-      const previous = this.queue ?? Promise.all([afterLoad(), afterFirstScreen()]).then(() => undefined);
+      const previous = this.queue ?? Promise.all([afterLoad(AFTER_LOAD_MS), afterFirstScreen()]).then(() => undefined);
       let release!: () => void;
       this.queue = new Promise<void>((resolve) => (release = resolve));
       let loading: Subscription | undefined;
       let cancelled = false;
-      previous.then(nextIdleMoment).then(() => {
+      previous.then(() => nextIdleMoment(IDLE_TIMEOUT_MS)).then(() => {
         if (cancelled) return release();
         // A module that cannot be fetched now (offline) is fetched when first opened, as PreloadAllModules does.
         loading = load()

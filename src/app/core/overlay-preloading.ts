@@ -1,3 +1,5 @@
+import { afterLoad, nextIdleMoment } from './browser-idle';
+
 /**
  * The overlays the app shows, with the parts they draw. Ionic fetches each
  * component's code the first time an element of it appears; an overlay first
@@ -19,25 +21,7 @@ const AFTER_LOAD_MS = 2000;
 const FETCH_LIMIT_MS = 20000;
 const IDLE_TIMEOUT_MS = 2000;
 
-type IdleWindow = Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
 type Lazy = HTMLElement & { componentOnReady?: () => Promise<unknown> };
-
-function afterLoad(): Promise<void> {
-  return new Promise((resolve) => {
-    const wait = () => setTimeout(resolve, AFTER_LOAD_MS);
-    if (document.readyState === 'complete') wait();
-    else window.addEventListener('load', wait, { once: true });
-  });
-}
-
-/** The browser's next quiet moment. */
-function nextIdleMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    const w = window as IdleWindow;
-    if (w.requestIdleCallback) w.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 50);
-  });
-}
 
 /**
  * Has Ionic fetch the components of these elements by putting one of each,
@@ -76,7 +60,7 @@ export function fetchComponents(doc: Document, tags: readonly string[], limit = 
  * "Please wait..." and the error toast still show once the network has gone.
  */
 export async function preloadOverlays(doc: Document): Promise<void> {
-  await afterLoad();
+  await afterLoad(AFTER_LOAD_MS);
   await fetchEach(doc, OVERLAY_TAGS);
 }
 
@@ -87,7 +71,7 @@ export async function preloadOverlays(doc: Document): Promise<void> {
  */
 async function fetchEach(doc: Document, tags: readonly string[]): Promise<void> {
   for (const [i, tag] of tags.entries()) {
-    await nextIdleMoment();
+    await nextIdleMoment(IDLE_TIMEOUT_MS);
     let cameOnline = false;
     const online = () => (cameOnline = true);
     window.addEventListener('online', online);

@@ -34,6 +34,16 @@ export class TapShield {
     };
   }
 
+  /** Runs `action` with the layer raised until it settles. */
+  async during(action: () => Promise<void>): Promise<void> {
+    const lower = this.raise();
+    try {
+      await action();
+    } finally {
+      lower();
+    }
+  }
+
   get isRaised(): boolean {
     return this.raised > 0;
   }

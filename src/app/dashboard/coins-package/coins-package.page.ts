@@ -120,22 +120,13 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
   private async buy(package_id: Id, price: number | string): Promise<void> {
     const kept = this.kept.forPackage(package_id);
     if (kept) {
-      return this.shielded(() => this.puchaseConfirm({ coinpack_id: package_id, transaction_info: kept.payment_id }));
+      return this.shield.during(() => this.puchaseConfirm({ coinpack_id: package_id, transaction_info: kept.payment_id }));
     }
     const paymentId = await this.payment.pay(price, environment.coinsCheckoutLogoUrl);
     if (paymentId === null) return;
     // Kept on the device until the server confirms the purchase: neither a failure nor a restart loses it.
     this.kept.keepForPackage(paymentId, price, package_id);
-    return this.shielded(() => this.puchaseConfirm({ coinpack_id: package_id, transaction_info: paymentId }));
+    return this.shield.during(() => this.puchaseConfirm({ coinpack_id: package_id, transaction_info: paymentId }));
   }
 
-  /** Runs `action` with the screen behind shielded from taps, e.g. a second one on the sheet's "Pay". */
-  private async shielded(action: () => Promise<void>): Promise<void> {
-    const lower = this.shield.raise();
-    try {
-      await action();
-    } finally {
-      lower();
-    }
-  }
 }

@@ -142,24 +142,15 @@ export class PaymentMethodPage implements OnInit {
 
   private async payOnline(): Promise<void> {
     const received = this.receivedPayment;
-    if (received) return this.shielded(() => this.place({ method: 'Online Payment', paymentId: received.payment_id }));
+    if (received) return this.shield.during(() => this.place({ method: 'Online Payment', paymentId: received.payment_id }));
     const amount = this.common.amountToPay;
     const paymentId = await this.payment.pay(amount, environment.orderCheckoutLogoUrl);
     if (paymentId === null) return;
     // Kept on the device until an order is placed with it: neither a failed order nor a restart loses it.
     this.kept.keepForOrder(paymentId, amount);
-    return this.shielded(() => this.place({ method: 'Online Payment', paymentId }));
+    return this.shield.during(() => this.place({ method: 'Online Payment', paymentId }));
   }
 
-  /** Runs `action` with the screen behind shielded from taps, e.g. a second one on the sheet's "Pay". */
-  private async shielded(action: () => Promise<void>): Promise<void> {
-    const lower = this.shield.raise();
-    try {
-      await action();
-    } finally {
-      lower();
-    }
-  }
 
   private async chooseSlot(): Promise<void> {
     // A dialog whose component cannot be fetched never opens: say so, and let the options work again.
