@@ -209,13 +209,19 @@ describe('placing an order', () => {
     assert.equal(placedOrders()[0].payment_id, paymentId);
   });
 
-  test('online: a payment whose order failed is used for the next try without paying again', async () => {
+  /** Pays ₹689 online for product 5001, and the store refuses the order once: the payment's id. */
+  async function paidThenRefused(): Promise<string> {
     await toPayment('5001');
     app.fault('shopplaceorder', 'code0', { message: 'Store is closed right now', times: 1 });
     await option('Online Payment').click();
     await sheet().getByRole('button', { name: 'Pay ₹689.00' }).click();
     await expectToast(page, 'Store is closed right now');
     const [paymentId] = await standIn<string>('payments');
+    return paymentId;
+  }
+
+  test('online: a payment whose order failed is used for the next try without paying again', async () => {
+    const paymentId = await paidThenRefused();
     await payment().getByText(`Your payment ${paymentId} of ₹ 689 was received.`).waitFor();
     await expectNoAxeViolations(page);
 
@@ -260,12 +266,7 @@ describe('placing an order', () => {
   });
 
   test('a payment whose order failed is kept through a restart and a sign-out, and places the order with it', async () => {
-    await toPayment('5001');
-    app.fault('shopplaceorder', 'code0', { message: 'Store is closed right now', times: 1 });
-    await option('Online Payment').click();
-    await sheet().getByRole('button', { name: 'Pay ₹689.00' }).click();
-    await expectToast(page, 'Store is closed right now');
-    const [paymentId] = await standIn<string>('payments');
+    const paymentId = await paidThenRefused();
 
     // A restart: the amount due is gone (the cart opens in the step's place), the payment is not.
     await page.reload();
