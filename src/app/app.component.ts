@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component } from '@angular/core';
 import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
@@ -62,6 +62,7 @@ export class AppComponent {
     private navCtrl: NavController,
     private alertCtrl: AlertController,
     private appStore: AppStoreService,
+    changes: ChangeDetectorRef,
   ) {
     document.addEventListener('focusin', (event) => {
       const inner = event.composedPath()[0];
@@ -71,7 +72,12 @@ export class AppComponent {
     });
     // Closed to everyone at start; the dashboard enables it each time it is entered.
     this.menuCtrl.enable(false, 'first');
-    if (!this.menuCreated) afterFirstScreen().then(() => (this.menuCreated = true));
+    if (!this.menuCreated) {
+      afterFirstScreen().then(() => {
+        this.menuCreated = true;
+        changes.markForCheck();
+      });
+    }
   }
 
   get userName(): string {

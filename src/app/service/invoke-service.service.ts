@@ -77,12 +77,7 @@ export class InvokeServiceService {
    * waiting state of its own, such as a control that ignores taps meanwhile.
    */
   outcome(request: Promise<ReplyEnvelope>): Promise<ReplyEnvelope | undefined> {
-    const outcome = this.outcomes.get(request);
-    if (!outcome) return request;
-    // The screen takes the failure from the outcome; the request's own rejection, left
-    // unwatched, would otherwise be reported as an unhandled error.
-    request.catch(() => undefined);
-    return outcome;
+    return this.outcomes.get(request) ?? request;
   }
 
   /** Resolves once the exchange behind a promise of this layer is over, however it ended. */

@@ -98,7 +98,6 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
   async puchaseConfirm(payload: CoinPurchaseConfirm): Promise<void> {
     const request = this.invoke.postMethodShops('coinpackage_purchase_confirm', payload);
     // A refusal or a failure has had the request layer's toast; the outcome tells both apart from a reply.
-    request.catch(() => undefined);
     const reply = await this.invoke.outcome(request).catch(() => undefined);
     if (!reply) return;
     if (!sameNumber(reply.code, 200)) {
@@ -128,5 +127,4 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
     this.kept.keepForPackage(paymentId, price, package_id);
     return this.shield.during(() => this.puchaseConfirm({ coinpack_id: package_id, transaction_info: paymentId }));
   }
-
 }

@@ -9,12 +9,12 @@ import { fetchPayingOverlays } from '../../../core/checkout/paying-overlays';
 import type { PickupSlot } from '../../../core/checkout/pickup-slot';
 import { OrderChoice, PlaceOrderRequest, placeOrderRequest } from '../../../core/checkout/place-order-request';
 import { TakePayment } from '../../../core/checkout-sheet/take-payment';
-import { openOverlay } from '../../../service/overlay-opening';
 import { sameNumber } from '../../../core/product/numeric-value';
 import { TapGuard } from '../../../core/tap-guard';
 import { TapShield } from '../../../core/tap-shield';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { ERROR_TOAST, InvokeServiceService } from '../../../service/invoke-service.service';
+import { openOverlay } from '../../../service/overlay-opening';
 import { successPopupOver } from '../../../shared/show-success-popup';
 import { SlotChoosingPage } from '../../slot-choosing/slot-choosing.page';
 
@@ -97,7 +97,6 @@ export class PaymentMethodPage implements OnInit {
   async initiateOrder(body: PlaceOrderRequest): Promise<void> {
     const request = this.invoke.postMethodShops('shopplaceorder?buy_now=0', body);
     // A refusal or a failure has had the request layer's toast; the outcome tells both apart from a reply.
-    request.catch(() => undefined);
     const reply = await this.invoke.outcome(request).catch(() => undefined);
     if (!reply) return;
     if (!sameNumber(reply.code, 200)) {
@@ -150,7 +149,6 @@ export class PaymentMethodPage implements OnInit {
     this.kept.keepForOrder(paymentId, amount);
     return this.shield.during(() => this.place({ method: 'Online Payment', paymentId }));
   }
-
 
   private async chooseSlot(): Promise<void> {
     // A dialog whose component cannot be fetched never opens: say so, and let the options work again.
