@@ -1,4 +1,4 @@
-import { shieldClosingOverlays } from './closing-overlay-shield';
+import { shieldClosingOverlays } from '../taps/closing-overlay-shield';
 import { preloadOverlays } from './overlay-preloading';
 
 /**
