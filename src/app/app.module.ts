@@ -27,7 +27,7 @@ import { startInSteps } from './core/start-in-steps';
     // Once the first route is reached and the page has loaded; its code comes apart from the first screen's.
     provideAppInitializer(() => {
       const doc = inject(DOCUMENT);
-      const start = () => import('./core/overlay-setup').then((m) => m.setUpOverlays(doc));
+      const start = () => import('./core/overlays/overlay-setup').then((m) => m.setUpOverlays(doc));
       const navigations = inject(Router).events.subscribe((e) => {
         if (!(e instanceof NavigationEnd)) return;
         navigations.unsubscribe();

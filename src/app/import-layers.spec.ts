@@ -56,7 +56,7 @@ describe('import layers', () => {
     ['src/environments/environment.ts', FLOOR],
     ['src/app/service/invoke-service.service.ts', FLOOR],
     ['src/app/core/cart/money.ts', CORE],
-    ['src/app/core/tap-guard.ts', CORE],
+    ['src/app/core/taps/tap-guard.ts', CORE],
     ['src/app/shared/shared.module.ts', SHARED],
     ['src/pipes/pipes.module.ts', SHARED],
     ['src/app/dashboard/home/home.page.ts', SCREENS],

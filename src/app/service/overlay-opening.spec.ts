@@ -1,5 +1,5 @@
 import { openOverlay, OVERLAY_OPEN_LIMIT_MS, OverlayNotOpened } from './overlay-opening';
-import { TapGuard } from '../core/tap-guard';
+import { TapGuard } from '../core/taps/tap-guard';
 
 /** An overlay whose creation and presentation finish when the test says. */
 function slowOverlay() {

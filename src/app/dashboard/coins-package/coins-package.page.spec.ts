@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { KeptPaymentsService } from '../../core/checkout/kept-payments.service';
-import { TapShield } from '../../core/tap-shield';
+import { ScreenShield } from '../../core/taps/screen-shield';
 import { fakeRequestLayer, FakeRequestLayer } from '../../service/request-layer.fake';
 // The page's template compiles within its module.
 import './coins-package.module';
@@ -30,7 +30,7 @@ describe('CoinsPackagePage', () => {
   let alerts: any[];
   let sheets: Array<{ rupees: unknown; image: string; settle: (id: string | null) => Promise<void> }>;
   let page: CoinsPackagePage;
-  let shield: TapShield;
+  let shield: ScreenShield;
   let create: () => CoinsPackagePage;
 
   beforeEach(() => {
@@ -38,7 +38,7 @@ describe('CoinsPackagePage', () => {
     invoke = fakeRequestLayer();
     params = new BehaviorSubject({});
     common = { user_id: '1001', presentToastWithButton: vi.fn() };
-    shield = new TapShield();
+    shield = new ScreenShield();
     alerts = [];
     sheets = [];
     const payment = {

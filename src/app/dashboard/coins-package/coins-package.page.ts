@@ -6,15 +6,15 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CoinPackage, CoinPurchaseConfirm, CoinSummary } from '../../core/checkout/coin-summary';
 import { KeptPaymentsService } from '../../core/checkout/kept-payments.service';
-import { fetchPayingOverlays } from '../../core/checkout/paying-overlays';
 import { TakePayment } from '../../core/checkout-sheet/take-payment';
+import { fetchPayingOverlays } from '../../core/overlays/paying-overlays';
+import { showSuccessPopup } from '../../core/overlays/success-popup';
 import { sameNumber } from '../../core/product/numeric-value';
 import type { Id } from '../../core/product/product-summary';
-import { TapGuard } from '../../core/tap-guard';
-import { TapShield } from '../../core/tap-shield';
+import { TapGuard } from '../../core/taps/tap-guard';
+import { ScreenShield } from '../../core/taps/screen-shield';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
-import { successPopupOver } from '../../shared/show-success-popup';
 import { listOf } from '../../service/reply-envelope';
 
 export const COIN_PURCHASE_FAILED = 'Something went wrong, Please try later.';
@@ -44,7 +44,7 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
     private alertCtrl: AlertController,
     private payment: TakePayment,
     private kept: KeptPaymentsService,
-    private shield: TapShield,
+    private shield: ScreenShield,
   ) {}
 
   get busy(): boolean {
@@ -110,7 +110,11 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
 
   /** The result alert; resolves once it has closed, or when it could not open. */
   ShowSuccessPopup(): Promise<void> {
-    return successPopupOver(this.alertCtrl, 'Your coins updated successfully.', 'Refresh', () => this.getCoinData());
+    return showSuccessPopup(this.alertCtrl, {
+      message: 'Your coins updated successfully.',
+      button: 'Refresh',
+      followUp: () => this.getCoinData(),
+    });
   }
 
   /** The button has no action of its own. */

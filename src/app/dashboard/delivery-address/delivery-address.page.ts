@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { DeliveryAddress, deliveryAddressLine } from '../../core/address/delivery-address';
 import { Id } from '../../core/product/product-summary';
-import { TapGuard } from '../../core/tap-guard';
+import { TapGuard } from '../../core/taps/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { listOf } from '../../service/reply-envelope';

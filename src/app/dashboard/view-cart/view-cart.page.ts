@@ -23,7 +23,7 @@ import {
 import { CartLine, CartSummary, CartVendorGroup } from '../../core/cart/cart-summary';
 import { CartActions } from '../../core/product/cart-actions';
 import { hasWishlistId, Id } from '../../core/product/product-summary';
-import { TapGuard } from '../../core/tap-guard';
+import { TapGuard } from '../../core/taps/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 

@@ -18,7 +18,7 @@ import { MapPoint, MapStyleRule } from '../../../core/map/map-records';
 import { MapMarker, MapService, MapView } from '../../../core/map/map.service';
 import { Id } from '../../../core/product/product-summary';
 import { PositionService } from '../../../core/position/position.service';
-import { TapGuard } from '../../../core/tap-guard';
+import { TapGuard } from '../../../core/taps/tap-guard';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 

@@ -9,11 +9,11 @@ import { canCancel, statusText, statusTone } from '../../../core/orders/order-st
 import { returnLink, ReturnLink } from '../../../core/orders/return-links';
 import { returnRequest } from '../../../core/orders/return-request';
 import { returnWindow, ReturnWindow } from '../../../core/orders/return-window';
+import { showSuccessPopup } from '../../../core/overlays/success-popup';
 import { openOverlay } from '../../../service/overlay-opening';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
 import type { ReplyEnvelope } from '../../../service/reply-envelope';
-import { successPopupClosed } from '../../../shared/show-success-popup';
 import { ReturnReasonModal } from './return-reason-modal/return-reason.modal';
 
 const RETURN_PATH = 'user_return_reason';
@@ -97,7 +97,7 @@ export class OrderSummaryPage implements OnInit, OnDestroy {
   /** The server's message; "Ok" leaves the summary for the list below it. Resolves once the alert has closed. */
   ShowSuccessPopup(message: string): Promise<void> {
     // Only "Ok" closes it: the order has changed, so the summary must not stay on show.
-    return successPopupClosed(this.alertCtrl, message, 'Ok', () => this.leave());
+    return showSuccessPopup(this.alertCtrl, { message, button: 'Ok', followUp: () => this.leave() });
   }
 
   async openModal(line: OrderProductLine): Promise<void> {

@@ -1,6 +1,6 @@
 import type { PickupSlot } from '../../../core/checkout/pickup-slot';
 import { KeptPaymentsService } from '../../../core/checkout/kept-payments.service';
-import { TapShield } from '../../../core/tap-shield';
+import { ScreenShield } from '../../../core/taps/screen-shield';
 import { fakeRequestLayer, FakeRequestLayer } from '../../../service/request-layer.fake';
 // The templates compile within their modules; the slot dialog's is loaded by the dashboard's routes.
 import '../../slot-choosing/slot-choosing.module';
@@ -62,7 +62,7 @@ describe('PaymentMethodPage', () => {
   let alerts: any[];
   let payment: ReturnType<typeof fakePayment>;
   let kept: KeptPaymentsService;
-  let shield: TapShield;
+  let shield: ScreenShield;
   let page: PaymentMethodPage;
 
   function open(state: Record<string, unknown> = {}) {
@@ -102,7 +102,7 @@ describe('PaymentMethodPage', () => {
     alerts = [];
     payment = fakePayment();
     kept = new KeptPaymentsService(common as any);
-    shield = new TapShield();
+    shield = new ScreenShield();
     open();
   });
 

@@ -5,17 +5,17 @@ import { environment } from '../../../../environments/environment';
 import { hasAmountDue, NO_AMOUNT_DUE } from '../../../core/checkout/amount-due';
 import type { OrderPayment } from '../../../core/checkout/kept-payment';
 import { KeptPaymentsService } from '../../../core/checkout/kept-payments.service';
-import { fetchPayingOverlays } from '../../../core/checkout/paying-overlays';
 import type { PickupSlot } from '../../../core/checkout/pickup-slot';
 import { OrderChoice, PlaceOrderRequest, placeOrderRequest } from '../../../core/checkout/place-order-request';
 import { TakePayment } from '../../../core/checkout-sheet/take-payment';
+import { fetchPayingOverlays } from '../../../core/overlays/paying-overlays';
+import { showSuccessPopup } from '../../../core/overlays/success-popup';
 import { sameNumber } from '../../../core/product/numeric-value';
-import { TapGuard } from '../../../core/tap-guard';
-import { TapShield } from '../../../core/tap-shield';
+import { TapGuard } from '../../../core/taps/tap-guard';
+import { ScreenShield } from '../../../core/taps/screen-shield';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { ERROR_TOAST, InvokeServiceService } from '../../../service/invoke-service.service';
 import { openOverlay } from '../../../service/overlay-opening';
-import { successPopupOver } from '../../../shared/show-success-popup';
 import { SlotChoosingPage } from '../../slot-choosing/slot-choosing.page';
 
 export const ORDER_FAILED_TOAST = 'Something went wrong, Please try later.';
@@ -45,7 +45,7 @@ export class PaymentMethodPage implements OnInit {
     private alertCtrl: AlertController,
     private payment: TakePayment,
     private kept: KeptPaymentsService,
-    private shield: TapShield,
+    private shield: ScreenShield,
   ) {}
 
   ngOnInit(): void {
@@ -116,8 +116,12 @@ export class PaymentMethodPage implements OnInit {
 
   /** The result alert; resolves once it has closed, or when it could not open. */
   ShowSuccessPopup(): Promise<void> {
-    return successPopupOver(this.alertCtrl, 'Your order placed successfully.', 'Ok', () => {
-      this.navCtrl.navigateForward('/dashboard/order-history');
+    return showSuccessPopup(this.alertCtrl, {
+      message: 'Your order placed successfully.',
+      button: 'Ok',
+      followUp: () => {
+        this.navCtrl.navigateForward('/dashboard/order-history');
+      },
     });
   }
 

@@ -1,3 +1,5 @@
+import { coverPage } from './page-cover';
+
 /** Each closing overlay's event, and the event that says it is gone. */
 const CLOSING: Record<string, string> = {
   ionAlertWillDismiss: 'ionAlertDidDismiss',
@@ -29,11 +31,8 @@ export function shieldClosingOverlays(doc: Document, now: () => number = () => p
   const closing = (event: Event) => {
     const overlay = event.target;
     if (!(overlay instanceof HTMLElement)) return;
-    const shield = doc.createElement('div');
-    shield.className = SHIELD_CLASS;
-    shield.setAttribute('aria-hidden', 'true');
-    shield.style.cssText = 'position:fixed;inset:0;z-index:2147483647;background:transparent;touch-action:none';
-    doc.body.appendChild(shield);
+    // Above everything, the closing overlay included.
+    const shield = coverPage(doc.body, SHIELD_CLASS, 2147483647);
     const tapClosed = now() - lastTap < SECOND_TAP_MS;
     let gone = false;
     let waited = !tapClosed;

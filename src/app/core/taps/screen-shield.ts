@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { coverPage } from './page-cover';
+
 /**
  * A clear layer over the screen, below the app's overlays, that takes the
  * taps meant for nothing: from the moment a payment sheet closes under the
@@ -7,7 +9,7 @@ import { Injectable } from '@angular/core';
  * reach the tab bar or a control behind.
  */
 @Injectable({ providedIn: 'root' })
-export class TapShield {
+export class ScreenShield {
   private layer?: HTMLElement;
   private raised = 0;
 
@@ -15,13 +17,8 @@ export class TapShield {
   raise(): () => void {
     this.raised++;
     if (!this.layer) {
-      const layer = document.createElement('div');
-      layer.className = 'tap-shield';
-      layer.setAttribute('aria-hidden', 'true');
       // Ionic's overlays start at z-index 20000 within the app root: they stay above it.
-      layer.style.cssText = 'position:fixed;inset:0;z-index:19999;background:transparent;touch-action:none';
-      (document.querySelector('ion-app') ?? document.body).appendChild(layer);
-      this.layer = layer;
+      this.layer = coverPage(document.querySelector('ion-app') ?? document.body, 'screen-shield', 19999);
     }
     let lowered = false;
     return () => {

@@ -1,4 +1,4 @@
-import { fetchComponents } from '../overlay-preloading';
+import { fetchComponents } from './overlay-preloading';
 
 /** The overlays the paying screens show: the "Please wait..." overlay, toasts, the result alert, the slot dialog. */
 const PAYING_OVERLAYS = ['ion-loading', 'ion-toast', 'ion-alert', 'ion-modal'];

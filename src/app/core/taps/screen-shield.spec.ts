@@ -1,14 +1,14 @@
-import { TapShield } from './tap-shield';
+import { ScreenShield } from './screen-shield';
 
-describe('TapShield', () => {
+describe('ScreenShield', () => {
   afterEach(() => document.body.replaceChildren());
 
   it('covers the app root below its overlays until every raise is lowered, each once', () => {
     const app = document.body.appendChild(document.createElement('ion-app'));
-    const shield = new TapShield();
+    const shield = new ScreenShield();
     const lowerFirst = shield.raise();
     const lowerSecond = shield.raise();
-    const layers = () => app.querySelectorAll('.tap-shield');
+    const layers = () => app.querySelectorAll('.screen-shield');
     expect(layers()).toHaveLength(1);
     expect((layers()[0] as HTMLElement).style.zIndex).toBe('19999');
     expect(layers()[0].getAttribute('aria-hidden')).toBe('true');
