@@ -3,7 +3,7 @@ import { AlertController, MenuController, NavController } from '@ionic/angular';
 
 import { environment } from '../environments/environment';
 import { AppStoreService } from './core/app-store/app-store.service';
-import { afterFirstScreen, earlySignInForm } from './core/early-sign-in';
+import { afterFirstScreen, earlySignInForm } from './core/start-up/early-sign-in';
 import { UserService } from './service/user.service';
 import { CommonServiceService } from './service/common-service.service';
 import { returnFocus } from './shared/focus-return';

@@ -9,8 +9,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { APIInterceptor } from './core/api.interceptor';
 import { provideAppLayers } from './core/app-layers';
 import { Redraw } from './service/redraw';
-import { HomeStart } from './core/home-start/home-start.service';
-import { startInSteps } from './core/start-in-steps';
+import { HomeFeedLoader } from './core/start-up/home-feed-loader';
+import { startInSteps } from './core/start-up/start-in-steps';
 
 @NgModule({
   declarations: [AppComponent],
@@ -36,7 +36,7 @@ import { startInSteps } from './core/start-in-steps';
       });
     }),
     // Home's position and feed are asked for while its code is still loading.
-    provideAppInitializer(() => inject(HomeStart).beginOnStart()),
+    provideAppInitializer(() => inject(HomeFeedLoader).beginOnStart()),
     ...startInSteps,
   ],
   bootstrap: [AppComponent],

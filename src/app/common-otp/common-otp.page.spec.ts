@@ -1,4 +1,4 @@
-import type { HomeStart } from '../core/home-start/home-start.service';
+import type { HomeFeedLoader } from '../core/start-up/home-feed-loader';
 import type { CommonServiceService } from '../service/common-service.service';
 import type { InvokeServiceService } from '../service/invoke-service.service';
 import { CommonOtpPage } from './common-otp.page';
@@ -11,16 +11,16 @@ function setup(mobileNumber = '9876543210') {
   const navCtrl = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const menuCtrl = { enable: vi.fn() };
   const changes = { markForCheck: vi.fn() };
-  const homeStart = { begin: vi.fn() };
+  const homeFeed = { begin: vi.fn() };
   const page = new CommonOtpPage(
     common as unknown as CommonServiceService,
     invoke as unknown as InvokeServiceService,
     navCtrl as any,
     menuCtrl as any,
     changes as any,
-    homeStart as unknown as HomeStart,
+    homeFeed as unknown as HomeFeedLoader,
   );
-  return { page, common, invoke, navCtrl, changes, homeStart };
+  return { page, common, invoke, navCtrl, changes, homeFeed };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -128,7 +128,7 @@ describe('CommonOtpPage', () => {
     });
 
     it('stores the whole reply and opens the profile', async () => {
-      const { page, invoke, navCtrl, homeStart } = setup();
+      const { page, invoke, navCtrl, homeFeed } = setup();
       const reply = { code: 200, message: 'OTP verified successfully', user_id: '1001', mobile: '9876543210' };
       invoke.postMethodShops.mockResolvedValue(reply);
       page.ngOnInit();
@@ -139,7 +139,7 @@ describe('CommonOtpPage', () => {
       expect(JSON.parse(localStorage.getItem('userDetail') ?? 'null')).toEqual(reply);
       expect(navCtrl.navigateForward).toHaveBeenCalledWith('dashboard/profile');
       // Home follows the profile: its position and feed are asked for at once.
-      expect(homeStart.begin).toHaveBeenCalledTimes(1);
+      expect(homeFeed.begin).toHaveBeenCalledTimes(1);
       page.ngOnDestroy();
     });
 
@@ -148,7 +148,7 @@ describe('CommonOtpPage', () => {
       [{ code: 200, message: 'Try again', user_id: '' }, 'Try again'],
       [{ code: 1, user_id: null }, 'Please try after some time!'],
     ])('a reply %j without a customer is shown, not stored', async (reply, toast) => {
-      const { page, common, invoke, navCtrl, homeStart } = setup();
+      const { page, common, invoke, navCtrl, homeFeed } = setup();
       invoke.postMethodShops.mockResolvedValue(reply);
       page.otp = '1234';
       page.submitOTP();
@@ -156,7 +156,7 @@ describe('CommonOtpPage', () => {
       expect(common.presentToastWithButton).toHaveBeenCalledWith(toast);
       expect(localStorage.getItem('userDetail')).toBeNull();
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
-      expect(homeStart.begin).not.toHaveBeenCalled();
+      expect(homeFeed.begin).not.toHaveBeenCalled();
     });
   });
 });

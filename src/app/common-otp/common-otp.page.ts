@@ -3,7 +3,7 @@ import { MenuController, NavController } from '@ionic/angular';
 
 import { LocalStorage } from '../service/local-storage';
 import { LocalStorageKey } from '../service/local-storage-key';
-import { HomeStart } from '../core/home-start/home-start.service';
+import { HomeFeedLoader } from '../core/start-up/home-feed-loader';
 import { CommonServiceService } from '../service/common-service.service';
 import { ERROR_TOAST, InvokeServiceService } from '../service/invoke-service.service';
 
@@ -30,7 +30,7 @@ export class CommonOtpPage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     private menuCtrl: MenuController,
     private changes: ChangeDetectorRef,
-    private homeStart: HomeStart,
+    private homeFeed: HomeFeedLoader,
   ) {}
 
   ngOnInit(): void {
@@ -79,7 +79,7 @@ export class CommonOtpPage implements OnInit, OnDestroy {
         }
         LocalStorage.setItem(LocalStorageKey.USER_DETAIL, reply);
         // The dashboard goes on to Home: its position and feed are asked for now.
-        this.homeStart.begin();
+        this.homeFeed.begin();
         this.navCtrl.navigateForward('dashboard/profile').catch(() => undefined);
       })
       .catch(() => undefined);

@@ -2,7 +2,7 @@ import { NavigationEnd } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import type { HomeStart } from '../core/home-start/home-start.service';
+import type { HomeFeedLoader } from '../core/start-up/home-feed-loader';
 import type { CommonServiceService } from '../service/common-service.service';
 import type { InvokeServiceService } from '../service/invoke-service.service';
 import { LoginPage } from './login.page';
@@ -15,7 +15,7 @@ function setup(token: Promise<string> = new Promise(() => undefined), navigating
   const common = { mobileNumber: '', user_id: '' as string | number, FCMtoken: '', presentToastWithButton: vi.fn() };
   const invoke = { postMethodShops: vi.fn() };
   const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)), navigateForward: vi.fn(() => Promise.resolve(true)) };
-  const homeStart = { begin: vi.fn() };
+  const homeFeed = { begin: vi.fn() };
   const page = new LoginPage(
     common as unknown as CommonServiceService,
     invoke as unknown as InvokeServiceService,
@@ -24,10 +24,10 @@ function setup(token: Promise<string> = new Promise(() => undefined), navigating
     router as any,
     { ready: () => Promise.resolve('dom') } as any,
     { getToken: () => token } as any,
-    homeStart as unknown as HomeStart,
+    homeFeed as unknown as HomeFeedLoader,
     { nativeElement: document.createElement('app-login') },
   );
-  return { page, common, invoke, navCtrl, homeStart, events };
+  return { page, common, invoke, navCtrl, homeFeed, events };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -104,12 +104,12 @@ describe('LoginPage', () => {
 
     it('a demo number stores the demo session and sends nothing', () => {
       Object.assign(environment, { demoMobileNumber: '9000000001', demoUserId: '42' });
-      const { page, common, invoke, navCtrl, homeStart } = setup();
+      const { page, common, invoke, navCtrl, homeFeed } = setup();
       page.mobile = '9000000001';
       page.signIn();
       expect(invoke.postMethodShops).not.toHaveBeenCalled();
       // Home follows the profile: its position and feed are asked for at once.
-      expect(homeStart.begin).toHaveBeenCalledTimes(1);
+      expect(homeFeed.begin).toHaveBeenCalledTimes(1);
       expect(JSON.parse(localStorage.getItem('userDetail')!)).toEqual({ user_id: '42', mobile: '9000000001' });
       expect(navCtrl.navigateForward).toHaveBeenCalledWith('dashboard/profile');
       expect(common.user_id).toBe('');

@@ -7,8 +7,8 @@ import { environment } from '../../environments/environment';
 import { openOtpScreen } from '../common-otp/open-otp-screen';
 import { LocalStorage } from '../service/local-storage';
 import { LocalStorageKey } from '../service/local-storage-key';
-import { HomeStart } from '../core/home-start/home-start.service';
-import { earlySignInForm, removeEarlySignIn, SignInControls, takeOverEarlySignIn } from '../core/early-sign-in';
+import { HomeFeedLoader } from '../core/start-up/home-feed-loader';
+import { earlySignInForm, removeEarlySignIn, SignInControls, takeOverEarlySignIn } from '../core/start-up/early-sign-in';
 import { PushTokenService } from '../core/push/push-token.service';
 import { isSignedIn } from '../service/user-detail';
 import { InvokeServiceService } from '../service/invoke-service.service';
@@ -48,7 +48,7 @@ export class LoginPage implements OnInit, AfterViewInit {
     private router: Router,
     platform: Platform,
     pushToken: PushTokenService,
-    private homeStart: HomeStart,
+    private homeFeed: HomeFeedLoader,
     private host: ElementRef<HTMLElement>,
   ) {
     // A sign-in sent before the token arrives simply carries an empty one.
@@ -130,7 +130,7 @@ export class LoginPage implements OnInit, AfterViewInit {
       // Stored before the profile opens, so its first request already carries the id.
       LocalStorage.setItem(LocalStorageKey.USER_DETAIL, { user_id: environment.demoUserId, mobile });
       // The dashboard goes on to Home: its position and feed are asked for now.
-      this.homeStart.begin();
+      this.homeFeed.begin();
       this.navCtrl.navigateForward('dashboard/profile').catch(() => undefined);
       return;
     }

@@ -1,4 +1,4 @@
-import { afterLoad, nextIdleMoment } from '../browser-idle';
+import { afterLoad, nextIdleMoment } from '../start-up/browser-idle';
 
 /**
  * The overlays the app shows, with the parts they draw. Ionic fetches each

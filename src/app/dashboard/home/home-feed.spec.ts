@@ -1,4 +1,4 @@
-import { Banner, feedPath, pricesDiffer, readHomeFeed, sortHeaderCategory, splitOfferBanners } from './home-feed';
+import { Banner, pricesDiffer, readHomeFeed, sortHeaderCategory, splitOfferBanners } from './home-feed';
 
 describe('splitOfferBanners', () => {
   const banner = (category_name?: string): Banner => ({ thumb: `/${category_name}.png`, category: 1, category_name });
@@ -36,19 +36,6 @@ describe('sortHeaderCategory', () => {
   ])('%j is shown as %j', (feed, expected) => {
     const categories = feed.map((name, i) => ({ category_id: i, name }));
     expect(names(sortHeaderCategory(categories))).toEqual(expected);
-  });
-});
-
-describe('feedPath', () => {
-  it.each([
-    [{ latitude: 12.9716, longitude: 77.5946 }, 'shops_home?latitude=12.9716&longitude=77.5946'],
-    [{ latitude: -33.8688, longitude: 151.2093 }, 'shops_home?latitude=-33.8688&longitude=151.2093'],
-    [{ latitude: 12.9716 }, 'shops_home'],
-    [{ latitude: 0, longitude: 77.5946 }, 'shops_home'],
-    [{ latitude: '' as unknown as number, longitude: 77.5946 }, 'shops_home'],
-    [undefined, 'shops_home'],
-  ])('%j asks for %s', (location, expected) => {
-    expect(feedPath(location)).toBe(expected);
   });
 });
 

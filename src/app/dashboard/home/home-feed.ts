@@ -2,8 +2,6 @@ import type { CurrentLocation } from '../../core/services/current-location';
 import type { ShopCategory } from '../../shared/shop-category';
 import type { ShopSummary } from '../../shared/shop-summary';
 
-export { feedPath } from '../../core/home-start/feed-path';
-
 /** A banner picture that leads to a shop category. */
 export interface Banner {
   thumb?: string;

@@ -4,7 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { MapService } from '../../core/map/map.service';
-import { HomeStart } from '../../core/home-start/home-start.service';
+import { HomeFeedLoader, HomeFeedRun } from '../../core/start-up/home-feed-loader';
 import { CurrentLocation } from '../../core/services/current-location';
 import { LocationService } from '../../core/services/location.service';
 import { CommonServiceService } from '../../service/common-service.service';
@@ -19,7 +19,6 @@ import {
   Banner,
   CartSummary,
   emptyHomeFeed,
-  feedPath,
   hasCartItems,
   HomeFeed,
   locationName,
@@ -45,7 +44,6 @@ export class HomePage implements OnInit, OnDestroy {
   offersBanners: Banner[] = [];
   tvAndAppliancesBanner: Banner[] = [];
   loading = true;
-  currentLocation: CurrentLocation | undefined;
 
   readonly getAvlTime = getAvlTime;
   readonly offerPercentage = offerPercentage;
@@ -55,11 +53,8 @@ export class HomePage implements OnInit, OnDestroy {
   readonly closedPicture = SHOP_CLOSED_PICTURE;
 
   private querySubscription: Subscription | undefined;
-  private locationSubscription: Subscription | undefined;
-  /** Feed requests are numbered so that a slow reply never replaces a newer feed. */
-  private feedRequests = 0;
-  private feedShown = 0;
-  private firstLoad = true;
+  private feed: HomeFeedRun | undefined;
+  private feedSubscription: Subscription | undefined;
 
   constructor(
     private route: ActivatedRoute,
@@ -69,7 +64,7 @@ export class HomePage implements OnInit, OnDestroy {
     private common: CommonServiceService,
     private locationService: LocationService,
     private map: MapService,
-    private homeStart: HomeStart,
+    private feedLoader: HomeFeedLoader,
   ) {}
 
   ngOnInit(): void {
@@ -78,7 +73,13 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.querySubscription?.unsubscribe();
-    this.locationSubscription?.unsubscribe();
+    this.feedSubscription?.unsubscribe();
+    this.feed?.stop();
+  }
+
+  /** The place the feed was asked for, once the device or the picker has named one. */
+  get currentLocation(): CurrentLocation | undefined {
+    return this.feed?.place;
   }
 
   get locationTitle(): string {
@@ -95,26 +96,11 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   loadHomeAPI(): void {
-    // Listen before asking for a position, so the first fix is heard.
-    this.locationSubscription?.unsubscribe();
-    this.locationSubscription = this.locationService.location.subscribe(() => {
-      this.currentLocation = this.locationService.currentLocation;
-      this.getHomeList();
-    });
-
-    // The first load may have been begun before this page existed: take over what it asked.
-    const early = this.firstLoad ? this.homeStart.take(() => this.getHomeList()) : undefined;
-    this.firstLoad = false;
-    if (early) {
-      for (const { located, reply } of early) {
-        if (located) this.currentLocation = this.locationService.currentLocation;
-        this.getHomeList(reply);
-      }
-    } else if (this.currentLocation) {
-      this.getHomeList();
+    if (this.feed) {
+      this.feed.reload();
     } else {
-      // Only a failure calls back; a position arrives through the stream above.
-      this.locationService.getCurrentLocation(() => this.getHomeList());
+      this.feed = this.feedLoader.open(this.locationService);
+      this.feedSubscription = this.feed.replies.subscribe((reply) => this.showHomeList(reply));
     }
 
     this.invoke.postMethodShopsWithoutLoading('shopcartpage').then(
@@ -123,22 +109,13 @@ export class HomePage implements OnInit, OnDestroy {
     );
   }
 
-  /** Asks for the feed of the current location, or applies a reply already asked for. */
-  getHomeList(reply?: Promise<ReplyEnvelope>): void {
-    const request = ++this.feedRequests;
-    (reply ?? this.invoke.postMethodShopsWithoutLoading(feedPath(this.locationService.currentLocation))).then(
-      (reply) => {
-        if (request < this.feedShown) return;
-        this.feedShown = request;
-        this.homeData = readHomeFeed(reply);
-        this.common.cartCount = this.homeData.cart_count;
-        this.getServiceList();
-        this.loading = false;
-        this.bannerImageHandle();
-        this.sortHeaderCategory();
-      },
-      () => undefined,
-    );
+  showHomeList(reply: ReplyEnvelope): void {
+    this.homeData = readHomeFeed(reply);
+    this.common.cartCount = this.homeData.cart_count;
+    this.getServiceList();
+    this.loading = false;
+    this.bannerImageHandle();
+    this.sortHeaderCategory();
   }
 
   getServiceList(): void {
