@@ -49,6 +49,8 @@ function startPage() {
 
 describe('the start page’s sign-in form', () => {
   const open = startPage();
+  // Other specs may leave a session behind in the shared storage.
+  beforeEach(() => localStorage.clear());
   afterEach(() => {
     document.getElementById('early-sign-in')?.remove();
     localStorage.clear();
