@@ -169,6 +169,8 @@ describe('support, chat and the information pages', () => {
 
       await send('Thanks');
       await expectTexts(chat().locator('.message.user .text'), ['Hello, is the store open today?', 'Thanks']);
+      // The load after the send draws its placeholders over the thread until it answers.
+      await chat().locator('app-skeleton-list .skeleton-list').waitFor({ state: 'detached' });
       assert.deepEqual(bodies('user_save_chat'), [
         { chat: '1', comments: 'Hello, is the store open today?', chat_id: '' },
         { chat: '1', comments: 'Thanks', chat_id: '501' },
