@@ -1,4 +1,4 @@
-import type { Db } from './db';
+import type { Db } from './types';
 
 /**
  * The seeded catalogue, with its bulk entry (one micro-category with

@@ -1,4 +1,8 @@
-import type { Db } from './db';
+/**
+ * The in-memory data: every JSON file in data/ under its base name, plus
+ * whatever handlers keep per customer (carts, wish lists) in `perUser`.
+ */
+export type Db = Record<string, any> & { perUser: Record<string, Record<string, any>> };
 
 /** One request as a handler sees it. */
 export interface DemoRequest {

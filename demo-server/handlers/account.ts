@@ -1,6 +1,6 @@
 import { environment } from '../../src/environments/environment.demo';
-import { Db, userData } from '../db';
-import type { DemoRequest, HandlerTable, Reply } from '../types';
+import { userData } from '../db';
+import type { Db, DemoRequest, HandlerTable, Reply } from '../types';
 
 /** Where the demo server hands out uploaded profile photos. */
 export const PROFILE_PHOTO_PATH = '/demo/profile-photo/';

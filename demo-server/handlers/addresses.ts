@@ -1,5 +1,5 @@
-import { Db, userData } from '../db';
-import type { DemoRequest, HandlerTable, Reply } from '../types';
+import { userData } from '../db';
+import type { Db, DemoRequest, HandlerTable, Reply } from '../types';
 
 /** A saved address as the server keeps it; `house` is kept but no reply carries it. */
 export interface SavedAddress {

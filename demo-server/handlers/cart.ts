@@ -1,5 +1,5 @@
-import { Db, userData } from '../db';
-import type { HandlerTable, Reply } from '../types';
+import { userData } from '../db';
+import type { Db, HandlerTable, Reply } from '../types';
 import { ok } from '../replies';
 import { primaryAddress } from './addresses';
 import { cartCount, cartEntries } from './catalogue-replies';

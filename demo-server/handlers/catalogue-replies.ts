@@ -1,4 +1,5 @@
-import { userData, type Db } from '../db';
+import { userData } from '../db';
+import type { Db } from '../types';
 
 /** The forms in which the home and catalogue endpoints send the seeded records. */
 

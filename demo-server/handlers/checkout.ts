@@ -1,5 +1,5 @@
-import { Db, userData } from '../db';
-import type { HandlerTable, Reply } from '../types';
+import { userData } from '../db';
+import type { Db, HandlerTable, Reply } from '../types';
 import { ok, refuse } from '../replies';
 import { addressBook } from './addresses';
 import { cartSummary, coinBalance } from './cart';

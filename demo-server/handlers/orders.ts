@@ -1,6 +1,6 @@
-import { Db, userData } from '../db';
+import { userData } from '../db';
 import { dayText, HOUR, seedNow, stepText, timeOf } from '../dates';
-import type { HandlerTable, Reply } from '../types';
+import type { Db, HandlerTable, Reply } from '../types';
 import { catalogueOf, productById } from '../catalogue';
 import { refuse } from '../replies';
 import { acceptablePhotos } from '../pictures';

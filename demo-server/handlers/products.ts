@@ -1,5 +1,5 @@
-import { Db, userData } from '../db';
-import type { DemoRequest, HandlerTable, Reply } from '../types';
+import { userData } from '../db';
+import type { Db, DemoRequest, HandlerTable, Reply } from '../types';
 import { catalogueOf, productById, storeById } from '../catalogue';
 
 /** Units per product in the customer's cart. Other areas (the home cart box) read this same shape. */

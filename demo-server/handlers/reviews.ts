@@ -1,6 +1,5 @@
-import type { Db } from '../db';
 import { dayText, seedNow } from '../dates';
-import type { DemoRequest, HandlerTable, Reply } from '../types';
+import type { Db, DemoRequest, HandlerTable, Reply } from '../types';
 import { refuse } from '../replies';
 import { acceptablePhotos } from '../pictures';
 

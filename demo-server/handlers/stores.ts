@@ -1,5 +1,5 @@
-import { Db, userData } from '../db';
-import type { HandlerTable, Reply } from '../types';
+import { userData } from '../db';
+import type { Db, HandlerTable, Reply } from '../types';
 import { catalogueOf, storeById } from '../catalogue';
 import { ok, refuse } from '../replies';
 import { distanceKm } from './catalogue-replies';

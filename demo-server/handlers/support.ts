@@ -1,5 +1,5 @@
-import { Db, userData } from '../db';
-import type { HandlerTable } from '../types';
+import { userData } from '../db';
+import type { Db, HandlerTable } from '../types';
 
 interface Message {
   sender: 'User' | 'Admin';

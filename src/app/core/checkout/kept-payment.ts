@@ -1,5 +1,5 @@
 import { sameNumber } from '../product/numeric-value';
-import type { Id } from '../product/product-summary';
+import type { Id } from '../server-values';
 
 /**
  * A payment the sheet has taken whose order or coin purchase the server has

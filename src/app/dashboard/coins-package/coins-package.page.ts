@@ -9,7 +9,7 @@ import { KeptPaymentsService } from '../../core/checkout/kept-payments.service';
 import { fetchPayingOverlays } from '../../core/checkout/paying-overlays';
 import { TakePayment } from '../../core/checkout-sheet/take-payment';
 import { sameNumber } from '../../core/product/numeric-value';
-import type { Id } from '../../core/product/product-summary';
+import type { Id } from '../../core/server-values';
 import { TapGuard } from '../../core/tap-guard';
 import { TapShield } from '../../core/tap-shield';
 import { CommonServiceService } from '../../service/common-service.service';
