@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expandCatalogue } from './catalogue';
-import type { Db } from './types';
+import type { CustomerData, Db } from './types';
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
@@ -26,6 +26,6 @@ export function freshDb(): Db {
 }
 
 /** The customer's own record store, created on first use. */
-export function userData(db: Db, userId: string): Record<string, any> {
+export function userData(db: Db, userId: string): CustomerData {
   return (db.perUser[userId || 'guest'] ??= {});
 }

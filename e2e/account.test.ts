@@ -137,7 +137,7 @@ describe('profile, referral and notifications', () => {
     await editor.getByRole('button', { name: 'Save Details' }).click();
     await expectToast(page, 'Profile updated successfully');
     await expectPath(page, '/dashboard/profile');
-    assert.equal(app.received('user_updateProfile')[1].body.profile, '');
+    assert.equal((app.received('user_updateProfile')[1].body as { profile: string }).profile, '');
 
     // The next start greets the stored name before any profile load.
     const loads = app.received('user_getProfile').length;

@@ -5,13 +5,13 @@ import type { Db, DemoRequest, HandlerTable, Reply } from '../types';
 /** Where the demo server hands out uploaded profile photos. */
 export const PROFILE_PHOTO_PATH = '/demo/profile-photo/';
 
-interface StoredPhoto {
+export interface StoredPhoto {
   jpeg: Buffer;
   version: number;
 }
 
 const account = (db: Db) => db['account'];
-const userOf = (db: Db, userId: string): any => db['users'].find((u: any) => String(u.user_id) === userId);
+const userOf = (db: Db, userId: string) => db['users'].find((u) => String(u.user_id) === userId);
 const photoOf = (db: Db, userId: string): StoredPhoto | undefined => userData(db, userId).photo;
 
 /**
