@@ -13,6 +13,17 @@ export default tseslint.config(
     files: ['**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    rules: {
+      // As TypeScript's noUnusedParameters: a leading underscore marks a parameter a signature needs;
+      // a rest sibling leaves out the fields it names.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
+    },
+  },
+  {
+    // Test doubles stand in for part of a service, and browser tests hold untyped web components
+    // (Ionic's and Swiper's elements) inside page.evaluate.
+    files: ['src/**/*.spec.ts', 'src/test-setup.ts', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['src/**/*.ts'],
@@ -32,6 +43,11 @@ export default tseslint.config(
     files: ['**/*.mjs'],
     extends: [js.configs.recommended],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Scripts that hand functions to the browser (page.evaluate) use its globals there.
+    files: ['bench/products.mjs', 'scripts/make-demo-photos.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     // The stand-in map and payment scripts the demo server hands to the browser.

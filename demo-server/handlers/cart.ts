@@ -1,7 +1,7 @@
 import { userData } from '../db';
 import { toPaise } from '../money';
 import type { SeedCartCoupon } from '../seed';
-import type { Db, HandlerTable, Reply } from '../types';
+import type { Db, HandlerTable } from '../types';
 import { ok } from '../replies';
 import { primaryAddress } from './addresses';
 import { cartCount, cartEntries } from './catalogue-replies';

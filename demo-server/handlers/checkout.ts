@@ -1,5 +1,5 @@
 import { userData } from '../db';
-import type { Db, HandlerTable, Reply } from '../types';
+import type { Db, HandlerTable } from '../types';
 import { toPaise } from '../money';
 import { ok, refuse } from '../replies';
 import { addressBook } from './addresses';

@@ -1,7 +1,7 @@
 import { userData } from '../db';
 import { dayText, HOUR, seedNow, stepText, timeOf } from '../dates';
 import type { SeedOrdersAddress, SeedOrdersOrder } from '../seed';
-import type { Db, HandlerTable, Reply } from '../types';
+import type { Db, HandlerTable } from '../types';
 import type { SavedAddress } from './addresses';
 import type { PlacedOrder } from './checkout';
 import { catalogueOf, productById } from '../catalogue';
@@ -81,7 +81,6 @@ const num = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
-const firstOf = (...values: unknown[]) => values.find((v) => v !== undefined && v !== null && v !== '');
 
 function changesOf(db: Db, userId: string, orderId: string | number): OrderChanges {
   const all: Record<string, OrderChanges> = (userData(db, userId).orderChanges ??= {});

@@ -1,5 +1,5 @@
 import { userData } from '../db';
-import type { Db, HandlerTable, Reply } from '../types';
+import type { Db, HandlerTable } from '../types';
 import { catalogueOf, storeById } from '../catalogue';
 import { ok, refuse } from '../replies';
 import type { SeedCatalogue, SeedCatalogueProduct, SeedCatalogueStore } from '../seed';

@@ -26,8 +26,9 @@ export interface CoinsPayment extends TakenPayment {
 
 const isId = (v: unknown): v is Id => typeof v === 'string' || typeof v === 'number';
 
-function isKeptPayment(v: any): v is KeptPayment {
-  if (!v || typeof v !== 'object') return false;
+function isKeptPayment(value: unknown): value is KeptPayment {
+  if (!value || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
   if (typeof v.user_id !== 'string' || v.user_id === '' || typeof v.payment_id !== 'string' || v.payment_id === '') {
     return false;
   }
