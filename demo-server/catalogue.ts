@@ -1,14 +1,15 @@
-import type { Db } from './db';
+import type { SeedCatalogue } from './seed';
+import type { Db } from './types';
 
 /**
  * The seeded catalogue, with its bulk entry (one micro-category with
  * thousands of products, for scrolling long lists) expanded.
  */
-export function expandCatalogue(catalogue: any): void {
+export function expandCatalogue(catalogue: SeedCatalogue): void {
   const bulk = catalogue.bulk;
   if (!bulk || catalogue.bulkExpanded) return;
-  const sub = catalogue.subcategories.find((s: any) => s.subcategory_id === bulk.subcategory_id);
-  const stores = catalogue.stores.filter((s: any) => s.category_id === sub?.category_id);
+  const sub = catalogue.subcategories.find((s) => s.subcategory_id === bulk.subcategory_id);
+  const stores = catalogue.stores.filter((s) => s.category_id === sub?.category_id);
   for (let i = 0; i < bulk.count; i++) {
     const mrp = 100 + ((i * 37) % 400);
     const price = mrp - ((i * 13) % 60);
@@ -35,8 +36,11 @@ export function expandCatalogue(catalogue: any): void {
   catalogue.bulkExpanded = true;
 }
 
+/** For `filter`: the records a look-up found. */
+export const isFound = <T>(value: T | undefined): value is T => value !== undefined;
+
 export const catalogueOf = (db: Db) => db['catalogue'];
 
-export const productById = (db: Db, id: string): any => catalogueOf(db).products.find((p: any) => p.product_id === id);
+export const productById = (db: Db, id: string) => catalogueOf(db).products.find((p) => p.product_id === id);
 
-export const storeById = (db: Db, id: string): any => catalogueOf(db).stores.find((s: any) => s.vendor_id === id);
+export const storeById = (db: Db, id: string) => catalogueOf(db).stores.find((s) => s.vendor_id === id);

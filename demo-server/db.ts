@@ -3,14 +3,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expandCatalogue } from './catalogue';
+import type { CustomerData, Db } from './types';
 
 const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
-
-/**
- * The in-memory data: every JSON file in data/ under its base name, plus
- * whatever handlers keep per customer (carts, wish lists) in `perUser`.
- */
-export type Db = Record<string, any> & { perUser: Record<string, Record<string, any>> };
 
 let seed: Record<string, unknown> | undefined;
 
@@ -31,6 +26,6 @@ export function freshDb(): Db {
 }
 
 /** The customer's own record store, created on first use. */
-export function userData(db: Db, userId: string): Record<string, any> {
+export function userData(db: Db, userId: string): CustomerData {
   return (db.perUser[userId || 'guest'] ??= {});
 }

@@ -5,12 +5,12 @@ import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompress, constants as zlib, gzipSync } from 'node:zlib';
 
-import { Db, freshDb } from './db';
+import { freshDb } from './db';
 import { FaultTable } from './faults';
 import { handlers } from './handlers';
 import { PROFILE_PHOTO_PATH, profilePhoto } from './handlers/account';
 import { PictureKind, pictureKind, picturePhoto, pictureSvg } from './pictures';
-import type { HandlerTable } from './types';
+import type { Db, HandlerTable } from './types';
 
 export const BASE_PATH = '/beta/webservices/';
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), 'public');

@@ -17,7 +17,6 @@ import {
   screenSettled,
   shown,
   SIGNED_IN,
-  until,
   waitForRequests,
 } from './harness';
 
@@ -45,7 +44,6 @@ describe('profile, referral and notifications', () => {
   const photoLoaded = (selector: string) =>
     page.locator(selector).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   const sheet = () => page.locator('ion-action-sheet');
-  const sharesLogged = () => consoleLines.filter((l) => l.startsWith('share: ')).map((l) => JSON.parse(l.slice(7)));
 
   test('the profile, then an edit with a photo from the camera; the greeting follows now and at the next start', async () => {
     await openAt(app, '/dashboard/profile');
@@ -137,7 +135,7 @@ describe('profile, referral and notifications', () => {
     await editor.getByRole('button', { name: 'Save Details' }).click();
     await expectToast(page, 'Profile updated successfully');
     await expectPath(page, '/dashboard/profile');
-    assert.equal(app.received('user_updateProfile')[1].body.profile, '');
+    assert.equal((app.received('user_updateProfile')[1].body as { profile: string }).profile, '');
 
     // The next start greets the stored name before any profile load.
     const loads = app.received('user_getProfile').length;

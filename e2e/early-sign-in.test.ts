@@ -167,7 +167,7 @@ describe('the sign-in drawn by the start page', () => {
       await form.send.click();
       releaseAgain();
       await expectPath(page, '/common-otp');
-      assert.deepEqual(app.received('user_login').map((r) => r.body.mobile), [CUSTOMER.mobile], 'two taps before the screen was up: one sign-in');
+      assert.deepEqual(app.received('user_login').map((r) => (r.body as { mobile: string }).mobile), [CUSTOMER.mobile], 'two taps before the screen was up: one sign-in');
     }));
 
   test('is drawn only where the sign-in screen will stand', () =>

@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.ts';
+import { CHROMIUM_ARGS, findChromium } from './chromium.ts';
 
 // The shapes the demo data ask for: banners, short banners, cards and squares.
 const SIZES = [

@@ -1,17 +1,17 @@
 import { environment } from '../../src/environments/environment.demo';
-import { Db, userData } from '../db';
-import type { DemoRequest, HandlerTable, Reply } from '../types';
+import { userData } from '../db';
+import type { Db, DemoRequest, HandlerTable, Reply } from '../types';
 
 /** Where the demo server hands out uploaded profile photos. */
 export const PROFILE_PHOTO_PATH = '/demo/profile-photo/';
 
-interface StoredPhoto {
+export interface StoredPhoto {
   jpeg: Buffer;
   version: number;
 }
 
 const account = (db: Db) => db['account'];
-const userOf = (db: Db, userId: string): any => db['users'].find((u: any) => String(u.user_id) === userId);
+const userOf = (db: Db, userId: string) => db['users'].find((u) => String(u.user_id) === userId);
 const photoOf = (db: Db, userId: string): StoredPhoto | undefined => userData(db, userId).photo;
 
 /**

@@ -1,5 +1,5 @@
-import { Db, userData } from '../db';
-import type { DemoRequest, HandlerTable, Reply } from '../types';
+import { userData } from '../db';
+import type { Db, DemoRequest, HandlerTable, Reply } from '../types';
 
 /** A saved address as the server keeps it; `house` is kept but no reply carries it. */
 export interface SavedAddress {
@@ -39,7 +39,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 const coordinate = (value: unknown): number | string => (typeof value === 'number' ? value : text(value));
 
 /** The fields of an add or update body; refuses what the server could not deliver to. */
-function fromBody(body: any): Omit<SavedAddress, 'address_id'> | Reply {
+function fromBody(body: DemoRequest['body']): Omit<SavedAddress, 'address_id'> | Reply {
   const fields = {
     name: text(body?.name).trim(),
     mobile_number: text(body?.mobile_number).trim(),

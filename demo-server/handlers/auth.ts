@@ -1,14 +1,14 @@
-import type { HandlerTable } from '../types';
+import type { SeedUser } from '../seed';
+import type { Db, HandlerTable } from '../types';
 
 /** The one-time password the demo server accepts. */
 export const DEMO_OTP = '1234';
 
-function findOrCreateUser(db: any, mobile: string, extra: Record<string, unknown> = {}) {
-  let user = db.users.find((u: any) => String(u.mobile) === mobile);
-  if (!user) {
-    user = { user_id: String(1000 + db.users.length + 1), mobile, name: '', email: '', ...extra };
-    db.users.push(user);
-  }
+function findOrCreateUser(db: Db, mobile: string, extra: Partial<SeedUser> = {}): SeedUser {
+  const known = db.users.find((u) => String(u.mobile) === mobile);
+  if (known) return known;
+  const user: SeedUser = { user_id: String(1000 + db.users.length + 1), mobile, name: '', email: '', ...extra };
+  db.users.push(user);
   return user;
 }
 
@@ -25,7 +25,7 @@ export const authHandlers: HandlerTable = {
 
   verifyotp: ({ body, db }) => {
     const mobile = String(body?.mobile ?? '');
-    const user = db.users.find((u: any) => String(u.mobile) === mobile);
+    const user = db.users.find((u) => String(u.mobile) === mobile);
     if (!user || String(body?.otp ?? '') !== DEMO_OTP) {
       return { code: 0, message: 'Invalid OTP' };
     }
@@ -34,13 +34,13 @@ export const authHandlers: HandlerTable = {
 
   resendotp: ({ body, db }) => {
     const mobile = String(body?.mobile ?? '');
-    const known = db.users.some((u: any) => String(u.mobile) === mobile);
+    const known = db.users.some((u) => String(u.mobile) === mobile);
     return known ? { code: 200, message: 'OTP sent successfully' } : { code: 0, message: 'Mobile number not registered' };
   },
 
   user_register: ({ body, db }) => {
     const mobile = String(body?.mobile ?? '');
-    if (db.users.some((u: any) => String(u.mobile) === mobile)) {
+    if (db.users.some((u) => String(u.mobile) === mobile)) {
       return { code: 0, message: 'Mobile number already registered' };
     }
     const user = findOrCreateUser(db, mobile, { name: body?.name ?? '', email: body?.email ?? '' });

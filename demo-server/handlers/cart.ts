@@ -1,25 +1,15 @@
-import { Db, userData } from '../db';
-import type { HandlerTable, Reply } from '../types';
+import { userData } from '../db';
+import { toPaise } from '../money';
+import type { SeedCartCoupon } from '../seed';
+import type { Db, HandlerTable } from '../types';
 import { ok } from '../replies';
 import { primaryAddress } from './addresses';
 import { cartCount, cartEntries } from './catalogue-replies';
 
 /** A store's coupon as seeded; `min_order` is the server's own rule and is not sent. */
-interface SeededCoupon {
-  coupon_id: number;
-  vendor_id: string;
-  coupon_code: string;
-  featured_image: string;
-  discount_type: 'Percentage' | 'Cash';
-  discount_value: number;
-  description: string;
-  min_order: number;
-}
-
 const rules = (db: Db) => db['cart'];
-const coupons = (db: Db): SeededCoupon[] => rules(db).coupons;
+const coupons = (db: Db): SeedCartCoupon[] => rules(db).coupons;
 const couponById = (db: Db, id: unknown) => coupons(db).find((c) => String(c.coupon_id) === String(id));
-const paise = (rupees: number) => Math.round(rupees * 100) / 100;
 
 /** The coupon applied to each store's lines: vendor_id to coupon_id. */
 function appliedCoupons(db: Db, userId: string): Record<string, number> {
@@ -43,10 +33,10 @@ function onWishList(db: Db, userId: string, productId: string): string {
 }
 
 /** What a coupon takes off a store's amount, computed from the server's own lines. */
-function discountOf(coupon: SeededCoupon, storeTotal: number): number {
+function discountOf(coupon: SeedCartCoupon, storeTotal: number): number {
   if (storeTotal < coupon.min_order) return 0;
   const off = coupon.discount_type === 'Percentage' ? (storeTotal * coupon.discount_value) / 100 : coupon.discount_value;
-  return paise(Math.min(off, storeTotal));
+  return toPaise(Math.min(off, storeTotal));
 }
 
 /** Coupons of stores that have no line left in the cart lapse. */
@@ -62,16 +52,37 @@ function storeTotal(db: Db, userId: string, vendorId: string): number {
     .reduce((sum, e) => sum + e.product.seller_price * e.qty, 0);
 }
 
+/** One store's lines in the cart reply. */
+interface CartGroup {
+  Shop_name: string;
+  vendor_id: string;
+  is_coupon: 0 | 1;
+  discount_added: 0 | 1;
+  coupon_id: number | '';
+  products: Array<{
+    product_id: string;
+    product_name: string;
+    image: string;
+    seller_price: number;
+    mrp: number;
+    offer: string;
+    qty: number;
+    wishlist: string;
+    cart_id: string;
+    total: number;
+  }>;
+}
+
 /** The `shopcartpage` reply: the cart grouped by store, in the order the lines were added. */
 export function cartSummary(db: Db, userId: string) {
   dropLapsedCoupons(db, userId);
   const applied = appliedCoupons(db, userId);
-  const groups = new Map<string, any>();
+  const groups = new Map<string, CartGroup>();
   let itemtotal = 0;
   for (const { product, qty } of cartEntries(db, userId)) {
     const vendorId: string = product.vendor_id;
     if (!groups.has(vendorId)) {
-      const store = db['catalogue'].stores.find((s: any) => s.vendor_id === vendorId);
+      const store = db['catalogue'].stores.find((s) => s.vendor_id === vendorId);
       groups.set(vendorId, {
         Shop_name: store?.shop_name ?? '',
         vendor_id: vendorId,
@@ -81,9 +92,9 @@ export function cartSummary(db: Db, userId: string) {
         products: [],
       });
     }
-    const total = paise(product.seller_price * qty);
+    const total = toPaise(product.seller_price * qty);
     itemtotal += total;
-    groups.get(vendorId).products.push({
+    groups.get(vendorId)!.products.push({
       product_id: product.product_id,
       product_name: product.name,
       image: product.image,
@@ -96,14 +107,14 @@ export function cartSummary(db: Db, userId: string) {
       total,
     });
   }
-  itemtotal = paise(itemtotal);
+  itemtotal = toPaise(itemtotal);
 
   let discount = 0;
   for (const [vendorId, couponId] of Object.entries(applied)) {
     const coupon = couponById(db, couponId);
     if (coupon) discount += discountOf(coupon, storeTotal(db, userId, vendorId));
   }
-  discount = paise(discount);
+  discount = toPaise(discount);
 
   const { charge, free_from } = rules(db).delivery;
   const delivery_charge = groups.size && itemtotal - discount < free_from ? charge : 0;
@@ -120,8 +131,8 @@ export function cartSummary(db: Db, userId: string) {
     delivery_charge,
     discount,
     available_coins: usable,
-    available_coins_value: paise(usable * rupees_per_coin),
-    available_coin_value: paise(balance * rupees_per_coin),
+    available_coins_value: toPaise(usable * rupees_per_coin),
+    available_coin_value: toPaise(balance * rupees_per_coin),
     // Pick-up is offered while the whole order comes from one shop.
     pickup: groups.size === 1 ? 1 : 0,
     address: address ? { Deliveryaddress: address } : '',
@@ -136,7 +147,7 @@ export const cartHandlers: HandlerTable = {
   /** Sets a line to an absolute quantity; 0 takes the line out. */
   updatecart: ({ body, db, userId }) => {
     const productId = String(body?.product_id ?? '');
-    if (!db['catalogue'].products.some((p: any) => p.product_id === productId)) {
+    if (!db['catalogue'].products.some((p) => p.product_id === productId)) {
       return { code: 0, message: 'Product not found' };
     }
     const qty = Math.max(0, Math.floor(Number(body?.qty) || 0));

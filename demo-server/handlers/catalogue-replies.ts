@@ -1,8 +1,10 @@
-import { userData, type Db } from '../db';
+import { userData } from '../db';
+import type { SeedCatalogue, SeedCatalogueBrand, SeedCatalogueProduct, SeedCatalogueStore } from '../seed';
+import type { Db } from '../types';
 
 /** The forms in which the home and catalogue endpoints send the seeded records. */
 
-export const feedProduct = (p: any) => ({
+export const feedProduct = (p: SeedCatalogueProduct) => ({
   product_id: p.product_id,
   image: p.image,
   name: p.name,
@@ -11,16 +13,16 @@ export const feedProduct = (p: any) => ({
   offer: p.offer,
 });
 
-export const variationProduct = (p: any) => ({
+export const variationProduct = (p: SeedCatalogueProduct) => ({
   product_id: p.product_id,
   image: p.image,
   name: p.name,
   variations: [{ sales_price: p.seller_price, regular_price: p.mrp, offer: p.offer }],
 });
 
-export const searchProduct = (p: any) => ({ product_id: p.product_id, name: p.name, images: p.images?.[0] ?? p.image });
+export const searchProduct = (p: SeedCatalogueProduct) => ({ product_id: p.product_id, name: p.name, images: p.images?.[0] ?? p.image });
 
-export const storeCard = (s: any) => ({
+export const storeCard = (s: SeedCatalogueStore) => ({
   vendor_id: s.vendor_id,
   shop_logo: s.shop_logo,
   shop_name: s.shop_name,
@@ -29,7 +31,7 @@ export const storeCard = (s: any) => ({
   onlinestatus: Number(s.onlinestatus) === 1 ? 'open' : 'closed',
 });
 
-export const brandStore = (s: any) => ({
+export const brandStore = (s: SeedCatalogueStore) => ({
   vendor_id: s.vendor_id,
   shop_logo: s.shop_logo,
   shop_name: s.shop_name,
@@ -37,10 +39,10 @@ export const brandStore = (s: any) => ({
   location: s.location,
 });
 
-export const brandLogo = (b: any) => ({ brand_id: b.brand_id, image: b.image });
+export const brandLogo = (b: SeedCatalogueBrand) => ({ brand_id: b.brand_id, image: b.image });
 
-export function categoryName(catalogue: any, categoryId: string): string {
-  return catalogue.categories.find((c: any) => c.category_id === categoryId)?.category_name ?? '';
+export function categoryName(catalogue: SeedCatalogue, categoryId: string): string {
+  return catalogue.categories.find((c) => c.category_id === categoryId)?.category_name ?? '';
 }
 
 /** Great-circle distance in km. */
@@ -53,12 +55,14 @@ export function distanceKm(a: { latitude: number; longitude: number }, b: { lati
 }
 
 /** The customer's cart: `userData(db, userId).cart` maps product_id to quantity. */
-export function cartEntries(db: Db, userId: string): Array<{ product: any; qty: number }> {
+export function cartEntries(db: Db, userId: string): Array<{ product: SeedCatalogueProduct; qty: number }> {
   const cart: Record<string, number> = userData(db, userId).cart ?? {};
   return Object.entries(cart)
     .filter(([, qty]) => Number(qty) > 0)
-    .map(([id, qty]) => ({ product: db['catalogue'].products.find((p: any) => p.product_id === id), qty: Number(qty) }))
-    .filter((e) => e.product);
+    .flatMap(([id, qty]) => {
+      const product = db['catalogue'].products.find((p) => p.product_id === id);
+      return product ? [{ product, qty: Number(qty) }] : [];
+    });
 }
 
 /** Units in the cart, the figure every cart reply carries as `cart_count`. */

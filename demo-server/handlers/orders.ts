@@ -1,7 +1,11 @@
-import { Db, userData } from '../db';
+import { userData } from '../db';
 import { dayText, HOUR, seedNow, stepText, timeOf } from '../dates';
-import type { HandlerTable, Reply } from '../types';
+import type { SeedOrdersAddress, SeedOrdersOrder } from '../seed';
+import type { Db, HandlerTable } from '../types';
+import type { SavedAddress } from './addresses';
+import type { PlacedOrder } from './checkout';
 import { catalogueOf, productById } from '../catalogue';
+import { toPaise } from '../money';
 import { refuse } from '../replies';
 import { acceptablePhotos } from '../pictures';
 
@@ -17,7 +21,7 @@ const PAYMENT_WORDS: Record<string, string> = {
   PickFromShop: 'Pick From Shop',
 };
 
-interface Step {
+export interface Step {
   status: string;
   at: number;
 }
@@ -45,19 +49,19 @@ interface Order {
   coins: number;
   grand_total: number;
   payment_method: string;
-  address?: Record<string, unknown>;
+  address?: SavedAddress | SeedOrdersAddress;
   pickup: boolean;
   steps: Step[];
 }
 
 /** What happened to an order after it was placed: its new status, extra steps and filed returns by product. */
-interface OrderChanges {
+export interface OrderChanges {
   status?: string;
   steps: Step[];
   returnIds: Record<string, string>;
 }
 
-interface ReturnRecord {
+export interface ReturnRecord {
   return_id: string;
   user_id: string;
   order_id: string;
@@ -71,14 +75,12 @@ interface ReturnRecord {
 
 const seedOf = (db: Db) => db['orders'];
 const storeName = (db: Db, vendorId: string): string =>
-  catalogueOf(db).stores.find((s: any) => s.vendor_id === vendorId)?.shop_name ?? '';
+  catalogueOf(db).stores.find((s) => s.vendor_id === vendorId)?.shop_name ?? '';
 
 const num = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
-const firstOf = (...values: unknown[]) => values.find((v) => v !== undefined && v !== null && v !== '');
-const money = (n: number) => Math.round(n * 100) / 100;
 
 function changesOf(db: Db, userId: string, orderId: string | number): OrderChanges {
   const all: Record<string, OrderChanges> = (userData(db, userId).orderChanges ??= {});
@@ -88,7 +90,7 @@ function changesOf(db: Db, userId: string, orderId: string | number): OrderChang
 function returnsOf(db: Db): ReturnRecord[] {
   if (!db['returns']) {
     const now = seedNow(db);
-    db['returns'] = seedOf(db).returns.map((r: any) => ({
+    db['returns'] = seedOf(db).returns.map((r) => ({
       return_id: r.return_id,
       user_id: r.user_id,
       order_id: r.order_id,
@@ -104,32 +106,27 @@ function returnsOf(db: Db): ReturnRecord[] {
 }
 
 /** A saved address by id: the checkout area's address book first, then the seeded one. */
-function addressOf(db: Db, userId: string, addressId: unknown): Record<string, unknown> | undefined {
+function addressOf(db: Db, userId: string, addressId: unknown): SavedAddress | SeedOrdersAddress | undefined {
   const id = String(addressId ?? '');
-  const books = [userData(db, userId).addresses, db['addresses'], seedOf(db).addresses];
-  for (const book of books) {
-    const list = Array.isArray(book) ? book : book && typeof book === 'object' ? Object.values(book) : [];
-    const found = list.find((a: any) => a && String(a.address_id) === id);
-    if (found) return found as Record<string, unknown>;
-  }
-  return undefined;
+  const same = (a: { address_id: unknown }) => String(a.address_id) === id;
+  return (userData(db, userId).addresses ?? []).find(same) ?? seedOf(db).addresses.find(same);
 }
 
 function totals(lines: Line[], delivery: number, coupon: number, card: number, tax: number, coins: number) {
-  const item_total = money(lines.reduce((sum, l) => sum + l.price * l.qty, 0));
-  return { item_total, grand_total: money(Math.max(0, item_total + delivery + tax - coupon - card - coins)) };
+  const item_total = toPaise(lines.reduce((sum, l) => sum + l.price * l.qty, 0));
+  return { item_total, grand_total: toPaise(Math.max(0, item_total + delivery + tax - coupon - card - coins)) };
 }
 
-function seededOrder(db: Db, userId: string, o: any): Order {
+function seededOrder(db: Db, userId: string, o: SeedOrdersOrder): Order {
   const now = seedNow(db);
-  const lines: Line[] = o.lines.map((l: any) => ({
+  const lines: Line[] = o.lines.map((l) => ({
     product_id: l.product_id,
     qty: l.qty,
     price: l.price,
     returnable: l.return ?? 0,
     return_id: l.return_id ?? '',
   }));
-  const steps = o.steps.map((s: any) => ({ status: s.status, at: now - s.hours_ago * HOUR }));
+  const steps = o.steps.map((s) => ({ status: s.status, at: now - s.hours_ago * HOUR }));
   const charges = [o.delivery_charge ?? 0, o.coupon_discount ?? 0, o.card_discount ?? 0, o.tax ?? 0, 0] as const;
   return {
     order_id: o.order_id,
@@ -156,42 +153,35 @@ function seededOrder(db: Db, userId: string, o: any): Order {
  * method and id, the address id, the pick-up flag, date and time, the coins
  * and the status "Pending", which the customer sees as "Ordered".
  */
-function placedOrder(db: Db, userId: string, r: any): Order {
-  const now = Date.now();
-  const placedAt = timeOf(firstOf(r.date, r.order_date, r.created_at, r.placed_at)) ?? now;
-  const rawLines: any[] = firstOf(r.lines, r.items, r.products) as any[] ?? [];
-  const lines: Line[] = rawLines.map((l: any) => {
-    const productId = String(firstOf(l.product_id, l.product?.product_id) ?? '');
-    const product = productById(db, productId);
-    return {
-      product_id: productId,
-      qty: num(firstOf(l.qty, l.quantity)) || 1,
-      price: num(firstOf(l.price, l.seller_price, l.sales_price, l.unit_price, l.product?.seller_price, product?.seller_price)),
-      returnable: 1,
-      return_id: '',
-    };
-  });
-  const t = r.totals && typeof r.totals === 'object' ? r.totals : r;
-  const delivery = num(firstOf(t.delivery_charge, t.deliverycharge, t.delivery));
-  const coupon = num(firstOf(t.coupon_discount, t.discount, t.coupon));
-  const coins = num(firstOf(r.coins, t.coins));
+function placedOrder(db: Db, userId: string, r: PlacedOrder): Order {
+  const placedAt = timeOf(r.date) ?? Date.now();
+  const lines: Line[] = r.lines.map((l) => ({
+    product_id: String(l.product_id),
+    qty: num(l.qty) || 1,
+    price: num(l.seller_price),
+    returnable: 1,
+    return_id: '',
+  }));
+  const delivery = num(r.delivery_charge);
+  const coupon = num(r.discount);
+  const coins = num(r.coins);
   const computed = totals(lines, delivery, coupon, 0, 0, coins);
   const status = String(r.status ?? 'Pending');
   const method = String(r.payment_method ?? '');
   const pickup = num(r.pickup_store) === 1;
   return {
     order_id: r.order_id,
-    orderid: String(firstOf(r.orderid, r.order_number) ?? `ZRK24-${r.order_id}`),
+    orderid: `ZRK24-${r.order_id}`,
     placedAt,
     status: status === 'Pending' ? 'Ordered' : status,
     lines,
-    item_total: num(firstOf(t.item_total, t.itemtotal, t.items_total)) || computed.item_total,
+    item_total: num(r.itemtotal) || computed.item_total,
     delivery_charge: delivery,
     coupon_discount: coupon,
     card_discount: 0,
-    tax: num(t.tax),
+    tax: 0,
     coins,
-    grand_total: num(firstOf(t.grand_total, t.total, t.amount, t.to_pay)) || computed.grand_total,
+    grand_total: num(r.total) || computed.grand_total,
     payment_method: PAYMENT_WORDS[method] ?? method,
     address: pickup ? undefined : addressOf(db, userId, r.address_id),
     pickup,
@@ -200,10 +190,10 @@ function placedOrder(db: Db, userId: string, r: any): Order {
 }
 
 /** The customer's orders, newest first, with what has happened to them since. */
-function ordersOf(db: Db, userId: string): Order[] {
-  const seeded = seedOf(db).orders.filter((o: any) => o.user_id === userId).map((o: any) => seededOrder(db, userId, o));
+function customerOrders(db: Db, userId: string): Order[] {
+  const seeded = seedOf(db).orders.filter((o) => o.user_id === userId).map((o) => seededOrder(db, userId, o));
   const placedList = userData(db, userId).orders;
-  const placed = (Array.isArray(placedList) ? placedList : []).map((r: any) => placedOrder(db, userId, r));
+  const placed = (Array.isArray(placedList) ? placedList : []).map((r) => placedOrder(db, userId, r));
   return [...placed, ...seeded]
     .map((order) => {
       const changes = changesOf(db, userId, order.order_id);
@@ -215,7 +205,7 @@ function ordersOf(db: Db, userId: string): Order[] {
     .sort((a, b) => b.placedAt - a.placedAt);
 }
 
-const findOrder = (db: Db, userId: string, id: string) => ordersOf(db, userId).find((o) => String(o.order_id) === id);
+const findOrder = (db: Db, userId: string, id: string) => customerOrders(db, userId).find((o) => String(o.order_id) === id);
 
 /** The last delivery, from which the return window runs. */
 function deliveredAt(order: Order): number | undefined {
@@ -308,7 +298,7 @@ export const orderHandlers: HandlerTable = {
   shopuser_orders: ({ db, userId }) => ({
     code: 200,
     message: 'success',
-    data: ordersOf(db, userId).map((o) => listEntry(db, o)),
+    data: customerOrders(db, userId).map((o) => listEntry(db, o)),
   }),
 
   'shoporderdetail/': ({ id, db, userId }) => {

@@ -1,11 +1,12 @@
-import { Db, userData } from '../db';
-import type { DemoRequest, HandlerTable, Reply } from '../types';
+import { userData } from '../db';
+import type { SeedCatalogueProduct } from '../seed';
+import type { Db, DemoRequest, HandlerTable, Reply } from '../types';
 import { catalogueOf, productById, storeById } from '../catalogue';
 
 /** Units per product in the customer's cart. Other areas (the home cart box) read this same shape. */
-type Cart = Record<string, number>;
+export type Cart = Record<string, number>;
 /** One wish-list entry: its own id and the product it names. */
-interface WishItem {
+export interface WishItem {
   id: string;
   product_id: string;
 }
@@ -31,7 +32,7 @@ function wishIdFor(db: Db, userId: string, productId: string): string {
 const unknownProduct = { code: 0, message: 'Product not found' };
 
 /** A product as the product list's card reads it. */
-function listEntry(db: Db, userId: string, p: any) {
+function listEntry(db: Db, userId: string, p: SeedCatalogueProduct) {
   return {
     product_id: p.product_id,
     product_name: p.name,
@@ -48,11 +49,11 @@ function listEntry(db: Db, userId: string, p: any) {
   };
 }
 
-function nameOf(list: any[], key: string, id: string, nameKey: string): string {
-  return list.find((x) => x[key] === id)?.[nameKey] ?? '';
+function nameOf<T, K extends keyof T>(list: T[], key: K, id: T[K], nameKey: keyof T): string {
+  return String(list.find((x) => x[key] === id)?.[nameKey] ?? '');
 }
 
-function productRecord(db: Db, userId: string, p: any) {
+function productRecord(db: Db, userId: string, p: SeedCatalogueProduct) {
   const c = catalogueOf(db);
   const cart = cartOf(db, userId);
   const attributes = [
@@ -80,20 +81,20 @@ function productRecord(db: Db, userId: string, p: any) {
   };
 }
 
-function detailData(db: Db, userId: string, p: any) {
+function detailData(db: Db, userId: string, p: SeedCatalogueProduct) {
   const c = catalogueOf(db);
   const seller = storeById(db, p.vendor_id);
-  const nearby = c.stores.filter((s: any) => s.category_id === seller?.category_id && s.vendor_id !== p.vendor_id);
+  const nearby = c.stores.filter((s) => s.category_id === seller?.category_id && s.vendor_id !== p.vendor_id);
   return {
     product: productRecord(db, userId, p),
     vendor: seller && {
       vendor_id: seller.vendor_id,
       shop_name: seller.shop_name,
       rating: seller.star_rate,
-      reviews: seller.reviews ?? [],
-      total_prodcuts: c.products.filter((x: any) => x.vendor_id === seller.vendor_id).length,
+      reviews: [],
+      total_prodcuts: c.products.filter((x) => x.vendor_id === seller.vendor_id).length,
     },
-    similar_stores: nearby.map((s: any) => ({
+    similar_stores: nearby.map((s) => ({
       vendor_id: s.vendor_id,
       shop_logo: s.shop_logo,
       shop_name: s.shop_name,
@@ -128,11 +129,11 @@ export const productHandlers: HandlerTable = {
     const page = Math.max(1, Number(query.get('page_id')) || 1);
     const limit = Math.max(1, Number(query.get('limit')) || 10);
     const found = catalogueOf(db).products.filter(
-      (p: any) =>
+      (p) =>
         (micro !== null ? p.microcategory_id === micro : p.subcategory_id === sub) &&
         (!text || String(p.name).toLowerCase().includes(text)),
     );
-    const data = found.slice((page - 1) * limit, page * limit).map((p: any) => listEntry(db, userId, p));
+    const data = found.slice((page - 1) * limit, page * limit).map((p) => listEntry(db, userId, p));
     return { code: 200, message: 'success', count: found.length, data };
   },
 
@@ -172,8 +173,10 @@ export const productHandlers: HandlerTable = {
   wishlists: ({ db, userId }) => {
     const cart = cartOf(db, userId);
     const data = wishlistOf(db, userId)
-      .map((w) => ({ w, p: productById(db, w.product_id) }))
-      .filter(({ p }) => p)
+      .flatMap((w) => {
+        const p = productById(db, w.product_id);
+        return p ? [{ w, p }] : [];
+      })
       .map(({ w, p }) => ({
         id: w.id,
         product_id: p.product_id,

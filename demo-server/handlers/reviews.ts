@@ -1,12 +1,11 @@
-import type { Db } from '../db';
 import { dayText, seedNow } from '../dates';
-import type { DemoRequest, HandlerTable, Reply } from '../types';
+import type { Db, DemoRequest, HandlerTable, Reply } from '../types';
 import { refuse } from '../replies';
 import { acceptablePhotos } from '../pictures';
 
-type Kind = 'product' | 'store' | 'service';
+export type Kind = 'product' | 'store' | 'service';
 
-interface Review {
+export interface Review {
   user_name: string;
   postedAt: number;
   star: number;
@@ -28,7 +27,7 @@ function reviewsOf(db: Db, kind: Kind, id: string): Review[] {
   const all: Record<Kind, Record<string, Review[]>> = (db['reviewLists'] ??= { product: {}, store: {}, service: {} });
   if (!all[kind][id]) {
     const now = seedNow(db);
-    const seeded: any[] = db['reviews']?.[kind]?.[id] ?? [];
+    const seeded = db['reviews']?.[kind]?.[id] ?? [];
     all[kind][id] = seeded.map((r) => ({
       user_name: r.user_name,
       postedAt: now - r.days_ago * DAY,
@@ -72,8 +71,8 @@ const list = (kind: Kind) => ({ id, db }: DemoRequest): Reply => ({
 
 function targetExists(db: Db, kind: Kind, id: string): boolean {
   const c = db['catalogue'];
-  if (kind === 'product') return c.products.some((p: any) => p.product_id === id);
-  if (kind === 'store') return c.stores.some((s: any) => s.vendor_id === id);
+  if (kind === 'product') return c.products.some((p) => p.product_id === id);
+  if (kind === 'store') return c.stores.some((s) => s.vendor_id === id);
   // Service providers belong to the services area; any id is taken.
   return id !== '';
 }
@@ -94,7 +93,7 @@ export const reviewHandlers: HandlerTable = {
     if (typeof body.review_detail !== 'string' || body.review_detail === '') return refuse('Please add comments');
     const images = body.image ?? [];
     if (!acceptablePhotos(images)) return refuse('Please attach the photos as JPEG pictures');
-    const user = db['users'].find((u: any) => u.user_id === userId);
+    const user = db['users'].find((u) => u.user_id === userId);
     reviewsOf(db, kind, id).unshift({
       user_name: user?.name || 'Zarnik customer',
       postedAt: Date.now(),

@@ -1,3 +1,4 @@
+import type { SeedServices, SeedServicesBooking, SeedServicesProvider } from '../seed';
 import type { HandlerTable } from '../types';
 import { ok, refuse } from '../replies';
 
@@ -5,7 +6,7 @@ import { ok, refuse } from '../replies';
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 
 /** A provider as the list shows it; the details add the rest. */
-function providerSummary(services: any, p: any) {
+function providerSummary(services: SeedServices, p: SeedServicesProvider) {
   return {
     service_id: p.service_id,
     image: p.image,
@@ -15,7 +16,7 @@ function providerSummary(services: any, p: any) {
   };
 }
 
-function providerDetail(services: any, p: any) {
+function providerDetail(services: SeedServices, p: SeedServicesProvider) {
   const detail: Record<string, unknown> = {
     ...providerSummary(services, p),
     subcategory_id: p.subcategory_id,
@@ -31,11 +32,11 @@ function providerDetail(services: any, p: any) {
   return detail;
 }
 
-function subcategoryOf(services: any, id: unknown) {
-  return services.subcategories.find((s: any) => same(s.subcategory_id, id));
+function subcategoryOf(services: SeedServices, id: unknown) {
+  return services.subcategories.find((s) => same(s.subcategory_id, id));
 }
 
-function bookingView(b: any) {
+function bookingView(b: SeedServicesBooking) {
   return {
     booking_id: b.booking_id,
     technician_name: b.technician_name,
@@ -53,11 +54,11 @@ export const serviceHandlers: HandlerTable = {
     const services = db['services'];
     const categoryId = query.get('cat_id') ?? '';
     const data = services.subcategories
-      .filter((s: any) => same(s.category_id, categoryId))
-      .map((s: any) => ({
+      .filter((s) => same(s.category_id, categoryId))
+      .map((s) => ({
         ...s,
         // Sent as a text of digits, as the server does.
-        providers: String(services.providers.filter((p: any) => same(p.subcategory_id, s.subcategory_id)).length),
+        providers: String(services.providers.filter((p) => same(p.subcategory_id, s.subcategory_id)).length),
       }));
     return ok({ data });
   },
@@ -69,8 +70,8 @@ export const serviceHandlers: HandlerTable = {
     const subservice = subcategoryOf(services, subcategoryId);
     if (!subservice || (categoryId && !same(subservice.category_id, categoryId))) return ok({ packages: [] });
     const packages = services.packages
-      .filter((p: any) => same(p.subcategory_id, subcategoryId))
-      .map(({ subcategory_id, ...rest }: any) => ({ ...rest, category_id: subservice.category_id, subcategory_id }));
+      .filter((p) => same(p.subcategory_id, subcategoryId))
+      .map(({ subcategory_id, ...rest }) => ({ ...rest, category_id: subservice.category_id, subcategory_id }));
     return ok({ packages });
   },
 
@@ -78,14 +79,14 @@ export const serviceHandlers: HandlerTable = {
     const services = db['services'];
     const subcategoryId = query.get('subcategory_id') ?? '';
     const data = services.providers
-      .filter((p: any) => same(p.subcategory_id, subcategoryId))
-      .map((p: any) => providerSummary(services, p));
+      .filter((p) => same(p.subcategory_id, subcategoryId))
+      .map((p) => providerSummary(services, p));
     return ok({ data });
   },
 
   getservicedetails: ({ query, db }) => {
     const services = db['services'];
-    const provider = services.providers.find((p: any) => same(p.service_id, query.get('service_id')));
+    const provider = services.providers.find((p) => same(p.service_id, query.get('service_id')));
     return ok({ data: provider ? [providerDetail(services, provider)] : [] });
   },
 
@@ -96,15 +97,15 @@ export const serviceHandlers: HandlerTable = {
     if (!userOf) return refuse('Please login to book a service');
     if (!request.service_date || !request.service_time) return refuse('Please choose a date and time');
     // A provider's service, or a sub-service booked from its package.
-    const provider = services.providers.find((p: any) => same(p.service_id, request.service_id));
+    const provider = services.providers.find((p) => same(p.service_id, request.service_id));
     const subservice = provider ? undefined : subcategoryOf(services, request.service_id);
     if (!provider && !subservice) return refuse('This service is not available');
-    const bookingId = Math.max(9000, ...services.bookings.map((b: any) => Number(b.booking_id) || 0)) + 1;
+    const bookingId = Math.max(9000, ...services.bookings.map((b) => Number(b.booking_id) || 0)) + 1;
     services.bookings.unshift({
       booking_id: bookingId,
       user_id: userOf,
       service_id: String(request.service_id),
-      technician_name: provider ? provider.technician_name : `Zarnik ${subservice.subcategory_name} Team`,
+      technician_name: provider ? provider.technician_name : `Zarnik ${subservice?.subcategory_name} Team`,
       service_date: String(request.service_date),
       service_time: String(request.service_time),
       description: String(request.description ?? ''),
@@ -119,7 +120,7 @@ export const serviceHandlers: HandlerTable = {
     // The customer named in the query, else the one the identity header names, as a booking is saved.
     const userOf = query.get('user_id') || userId;
     const data = userOf
-      ? db['services'].bookings.filter((b: any) => same(b.user_id, userOf)).map(bookingView)
+      ? db['services'].bookings.filter((b) => same(b.user_id, userOf)).map(bookingView)
       : [];
     return ok({ data });
   },

@@ -1,16 +1,20 @@
-import { Db, userData } from '../db';
-import type { HandlerTable, Reply } from '../types';
+import { userData } from '../db';
+import type { Db, HandlerTable } from '../types';
 import { catalogueOf, storeById } from '../catalogue';
 import { ok, refuse } from '../replies';
+import type { SeedCatalogue, SeedCatalogueProduct, SeedCatalogueStore } from '../seed';
 import { distanceKm } from './catalogue-replies';
 
 /** Stores within this distance of the customer count as near them. */
 export const NEAR_ME_KM = 8;
 
-type Point = { latitude: number; longitude: number };
+export interface Point {
+  latitude: number;
+  longitude: number;
+}
 
 
-const categoryById = (db: Db, id: string): any => catalogueOf(db).categories.find((c: any) => c.category_id === id);
+const categoryById = (db: Db, id: string) => catalogueOf(db).categories.find((c) => c.category_id === id);
 
 /** The point in the query, or undefined when either coordinate is missing or unreadable. */
 function pointOf(query: URLSearchParams): Point | undefined {
@@ -37,36 +41,36 @@ function near<T extends Point>(list: T[], here: Point): Array<{ store: T; km: nu
 }
 
 /** A seeded store's status as the server words it; a store seeded without one has none. */
-function statusOf(store: any): { onlinestatus?: string } {
+function statusOf(store: { onlinestatus?: number | null }): { onlinestatus?: string } {
   if (store.onlinestatus === undefined || store.onlinestatus === null) return {};
   return { onlinestatus: Number(store.onlinestatus) === 1 ? 'open' : 'closed' };
 }
 
-const base = (s: any) => ({ vendor_id: s.vendor_id, shop_name: s.shop_name, shop_logo: s.shop_logo, location: s.location });
+const base = (s: Pick<SeedCatalogueStore, 'vendor_id' | 'shop_name' | 'shop_logo' | 'location'>) => ({ vendor_id: s.vendor_id, shop_name: s.shop_name, shop_logo: s.shop_logo, location: s.location });
 
 /** Distances as this server writes them: `km` as text with two decimals, `location_km` as a number. */
 const kmText = (km: number) => km.toFixed(2);
 const kmNumber = (km: number) => Math.round(km * 10) / 10;
 
 /** Products generated for long-list scrolling would swamp a store's page. */
-const seeded = (c: any) => (p: any) => !c.bulk || Number(p.product_id) < c.bulk.first_product_id;
+const seeded = (c: SeedCatalogue) => (p: SeedCatalogueProduct) => !c.bulk || Number(p.product_id) < c.bulk.first_product_id;
 
-function storeProducts(db: Db, vendorId: string): any[] {
+function storeProducts(db: Db, vendorId: string): SeedCatalogueProduct[] {
   const c = catalogueOf(db);
-  return c.products.filter((p: any) => p.vendor_id === vendorId && seeded(c)(p));
+  return c.products.filter((p) => p.vendor_id === vendorId && seeded(c)(p));
 }
 
 /** How many wish-list entries, of every customer, name one of the store's products. */
 function wishlistCount(db: Db, vendorId: string): number {
   const ids = new Set(storeProducts(db, vendorId).map((p) => p.product_id));
   return Object.values(db.perUser).reduce(
-    (sum, data: any) => sum + (data.wishlist ?? []).filter((w: any) => ids.has(w.product_id)).length,
+    (sum, data) => sum + (data.wishlist ?? []).filter((w) => ids.has(w.product_id)).length,
     0,
   );
 }
 
 /** A product as the store's page lists it, with the customer's quantity from their cart. */
-function storeProduct(cart: Record<string, number>, p: any) {
+function storeProduct(cart: Record<string, number>, p: SeedCatalogueProduct) {
   return {
     product_id: p.product_id,
     name: p.name,
@@ -79,19 +83,19 @@ function storeProduct(cart: Record<string, number>, p: any) {
 }
 
 /** The store's sub-categories: those of its category that it sells in, each with all its micro-categories. */
-function subCategories(db: Db, userId: string, store: any) {
+function subCategories(db: Db, userId: string, store: SeedCatalogueStore) {
   const c = catalogueOf(db);
   const cart: Record<string, number> = userData(db, userId).cart ?? {};
   const products = storeProducts(db, store.vendor_id);
   return c.subcategories
-    .filter((s: any) => s.category_id === store.category_id && products.some((p) => p.subcategory_id === s.subcategory_id))
-    .map((s: any) => ({
+    .filter((s) => s.category_id === store.category_id && products.some((p) => p.subcategory_id === s.subcategory_id))
+    .map((s) => ({
       sub_cat_id: s.subcategory_id,
       sub_cat_name: s.subcategory_name,
       sub_cat_image: s.image,
       micro_categories: c.microcategories
-        .filter((m: any) => m.subcategory_id === s.subcategory_id)
-        .map((m: any) => ({
+        .filter((m) => m.subcategory_id === s.subcategory_id)
+        .map((m) => ({
           category_name: m.microcategory_name,
           products: products.filter((p) => p.microcategory_id === m.microcategory_id).map((p) => storeProduct(cart, p)),
         })),
@@ -107,7 +111,7 @@ export const storeHandlers: HandlerTable = {
     const c = catalogueOf(db);
     const reply: Record<string, unknown> = ok({});
     for (const category of c.categories) {
-      const stores = near(c.stores.filter((s: any) => s.category_id === category.category_id), here);
+      const stores = near(c.stores.filter((s) => s.category_id === category.category_id), here);
       reply[category.category_name] = [
         {
           cat_id: category.category_id,
@@ -127,7 +131,7 @@ export const storeHandlers: HandlerTable = {
     if (!here) return refuse('Location is required');
     rememberPosition(db, userId, here);
     const c = catalogueOf(db);
-    const ofCategory = (list: any[]) => list.filter((s) => s.category_id === category.category_id);
+    const ofCategory = <T extends { category_id: string }>(list: T[]) => list.filter((s) => s.category_id === category.category_id);
     const registered = near(ofCategory(c.stores), here).map(({ store, km }) => ({
       km,
       entry: { ...base(store), km: kmText(km), ...statusOf(store), is_store_registered: '1', invite_attempt_left: '0' },
@@ -150,7 +154,7 @@ export const storeHandlers: HandlerTable = {
     const mobile = String(body?.mobile ?? '').trim();
     if (!/^\d{10}$/.test(mobile)) return refuse('Please enter a valid mobile number');
     if (storeById(db, vendorId)) return refuse('This store is already on Zarnik');
-    const store = (catalogueOf(db).invitable_stores ?? []).find((s: any) => s.vendor_id === vendorId);
+    const store = (catalogueOf(db).invitable_stores ?? []).find((s) => s.vendor_id === vendorId);
     if (!store) return refuse('Store not found');
     if (Number(store.invite_attempt_left) <= 0) return refuse('No more invitations can be sent to this store');
     store.invite_attempt_left = Number(store.invite_attempt_left) - 1;
@@ -171,11 +175,11 @@ export const storeHandlers: HandlerTable = {
     const c = catalogueOf(db);
     const categoryId = query.get('category_id');
     const here = lastPosition(db, userId);
-    const stores = categoryId === null ? c.stores : c.stores.filter((s: any) => s.category_id === categoryId);
-    const subs = categoryId === null ? c.subcategories : c.subcategories.filter((s: any) => s.category_id === categoryId);
+    const stores = categoryId === null ? c.stores : c.stores.filter((s) => s.category_id === categoryId);
+    const subs = categoryId === null ? c.subcategories : c.subcategories.filter((s) => s.category_id === categoryId);
     return ok({
-      subcategories: subs.map((s: any) => ({ category_id: s.subcategory_id, category_name: s.subcategory_name, image: s.image })),
-      data: stores.map((s: any) => ({
+      subcategories: subs.map((s) => ({ category_id: s.subcategory_id, category_name: s.subcategory_name, image: s.image })),
+      data: stores.map((s) => ({
         ...base(s),
         star_rate: s.star_rate,
         // Without a position the server cannot tell how far a store is.
@@ -206,7 +210,7 @@ export const storeHandlers: HandlerTable = {
       reviews: { star_rate: store.star_rate },
       sub_categories: subCategories(db, userId, store),
       similar_stores: c.stores
-        .filter((s: any) => s.category_id === store.category_id && s.vendor_id !== store.vendor_id)
+        .filter((s) => s.category_id === store.category_id && s.vendor_id !== store.vendor_id)
         .map(base),
     });
   },
@@ -214,10 +218,12 @@ export const storeHandlers: HandlerTable = {
   /** Every store coupon, each with its store. */
   /** The coupons that the cart offers, one card each with its store. */
   shopoffers: ({ db }) => {
-    const vendors = (db['cart'].coupons as any[])
-      .map((coupon: any) => ({ coupon, store: storeById(db, coupon.vendor_id) }))
-      .filter(({ store }: any) => store)
-      .map(({ coupon, store }: any) => ({
+    const vendors = db['cart'].coupons
+      .flatMap((coupon) => {
+        const store = storeById(db, coupon.vendor_id);
+        return store ? [{ coupon, store }] : [];
+      })
+      .map(({ coupon, store }) => ({
         vendor: base(store),
         coupon: { coupon_code: coupon.coupon_code, discount_value: coupon.discount_value, discount_type: coupon.discount_type },
       }));

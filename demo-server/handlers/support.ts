@@ -1,20 +1,20 @@
-import { Db, userData } from '../db';
-import type { HandlerTable } from '../types';
+import { userData } from '../db';
+import type { Db, HandlerTable } from '../types';
 
-interface Message {
+export interface Message {
   sender: 'User' | 'Admin';
   comments: string;
   date: string;
 }
 
-interface Ticket {
+export interface Ticket {
   sup_id: string;
   title: string;
   status: string;
   comments: Message[];
 }
 
-interface Conversation {
+export interface Conversation {
   chat_id: string;
   comments: Message[];
 }

@@ -4,7 +4,7 @@ import { LoadingController, NavController, ToastController } from '@ionic/angula
 import { LocalStorage } from './local-storage';
 import { LocalStorageKey } from './local-storage-key';
 import { openOverlay } from './overlay-opening';
-import { isSignedIn } from './user-detail';
+import { isSignedIn, UserProfile } from './user-detail';
 import { UserService } from './user.service';
 
 /**
@@ -19,7 +19,7 @@ function startState() {
     user_id: (signedIn ? stored.user_id : '') as string | number,
     mobileNumber: signedIn ? String(stored.mobile) : '',
     FCMtoken: '',
-    Deliveryaddress: {} as Record<string, any>,
+    Deliveryaddress: {} as DeliveryAddressHandOver,
     amountToPay: '' as number | string,
     coinPayment: false,
     paidCoin: undefined as number | string | undefined,
@@ -27,9 +27,9 @@ function startState() {
     coinUsed: undefined as boolean | undefined,
     checkCoupon: { cost: 0, cart_id: [] } as { cost: number; cart_id: Array<string | number> },
     order_id: '' as string | number,
-    appointmentData: undefined as any,
-    subserviceData: undefined as any,
-    profileDetails: undefined as any,
+    appointmentData: undefined as unknown,
+    subserviceData: undefined as unknown,
+    profileDetails: undefined as UserProfile | undefined,
     /** Position picked on a map address picker; '' means none yet. `lang` holds the longitude. */
     profileLatLang: { lat: '', lang: '' } as { lat: number | string; lang: number | string },
     userAddress: '',
@@ -42,6 +42,9 @@ function startState() {
 
 export type AppState = ReturnType<typeof startState>;
 
+/** The delivery address the cart chose, as the cart reply gave it; the payment step sends its id. */
+export type DeliveryAddressHandOver = Record<string, unknown> & { address_id?: string | number };
+
 /** The one app-wide state object and the toast, overlay and logout every screen uses. */
 @Injectable({ providedIn: 'root' })
 export class CommonServiceService implements AppState {
@@ -49,7 +52,7 @@ export class CommonServiceService implements AppState {
   user_id!: string | number;
   mobileNumber!: string;
   FCMtoken!: string;
-  Deliveryaddress!: Record<string, any>;
+  Deliveryaddress!: DeliveryAddressHandOver;
   amountToPay!: number | string;
   coinPayment!: boolean;
   paidCoin: number | string | undefined;
@@ -57,9 +60,10 @@ export class CommonServiceService implements AppState {
   coinUsed: boolean | undefined;
   checkCoupon!: { cost: number; cart_id: Array<string | number> };
   order_id!: string | number;
-  appointmentData: any;
-  subserviceData: any;
-  profileDetails: any;
+  /** Hand-overs from one screen to the next, each read back in the form its screen knows. */
+  appointmentData: unknown;
+  subserviceData: unknown;
+  profileDetails: UserProfile | undefined;
   profileLatLang!: { lat: number | string; lang: number | string };
   userAddress!: string;
   address!: string;

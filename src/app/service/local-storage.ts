@@ -13,6 +13,8 @@ export class LocalStorage {
   }
 
   /** A missing or empty key gives ''; with `parse`, invalid JSON gives undefined. */
+  // Stored JSON comes back as written; each caller checks the form it reads (see user-detail.ts).
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   static getItem(key: string, parse = false): any {
     let text: string | null;
     try {

@@ -1,4 +1,8 @@
-/** Every server reply: `code` 0 (loosely) is a refusal whose `message` is shown. */
+/**
+ * Every server reply: `code` 0 (loosely) is a refusal whose `message` is shown. The payload is
+ * as the server sent it; each screen reads its own fields through its record's types.
+ */
+/* eslint-disable @typescript-eslint/no-explicit-any */
 export interface ReplyEnvelope {
   code?: number | string;
   message?: string;
@@ -9,7 +13,6 @@ export interface ReplyEnvelope {
 /** `code` compared loosely with 0: 0, "0" and "" refuse; a missing code does not. */
 export function isRefusal(reply: ReplyEnvelope): boolean {
   const code = reply.code;
-  // eslint-disable-next-line eqeqeq
   return code !== undefined && code !== null && code == 0;
 }
 
@@ -17,3 +20,4 @@ export function isRefusal(reply: ReplyEnvelope): boolean {
 export function listOf<T = any>(reply: ReplyEnvelope): T[] {
   return Array.isArray(reply.data) ? reply.data : [];
 }
+/* eslint-enable @typescript-eslint/no-explicit-any */

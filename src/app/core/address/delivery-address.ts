@@ -1,5 +1,5 @@
 import type { GeocodeResult } from '../map/map-records';
-import type { Id } from '../product/product-summary';
+import type { Id } from '../server-values';
 
 /** A saved address as `alladdress` lists it and `getaddress/` returns it. */
 export interface DeliveryAddress {

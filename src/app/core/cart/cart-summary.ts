@@ -1,4 +1,4 @@
-import type { Id, Num } from '../product/product-summary';
+import type { Id, Num } from '../server-values';
 
 /** A number, or a text of digits; compared by numeric value, so 1 and "1" are equal. */
 export type Flag = number | string;

@@ -2,16 +2,22 @@ import type { CheckoutOptions } from './checkout-options';
 import { CheckoutDismissed, CheckoutFailure, CheckoutUnavailable } from './checkout-outcome';
 import type { CheckoutSheetService } from './checkout-sheet.service';
 
+/** What the gateway reports of a failed payment. */
+interface GatewayError {
+  description?: unknown;
+  code?: unknown;
+}
+
 /** The gateway's device plugin object, present in the phone app. */
 interface DevicePlugin {
-  open(options: object, success: (paymentId: unknown) => void, failure: (error: any) => void): void;
+  open(options: object, success: (paymentId: unknown) => void, failure: (error: GatewayError | undefined) => void): void;
 }
 
 /** One sheet of the gateway's web script (`new Razorpay(options)`). */
 interface WebSheet {
   open(): void;
   close?(): void;
-  on?(event: string, handler: (response: any) => void): void;
+  on?(event: string, handler: (response: { error?: GatewayError } | undefined) => void): void;
 }
 type WebSheetConstructor = new (options: object) => WebSheet;
 
@@ -52,7 +58,7 @@ export class GatewayCheckoutSheet implements CheckoutSheetService {
       plugin.open(
         sheetOptions,
         once((paymentId: unknown) => resolve(String(paymentId ?? ''))),
-        once((error: any) => reject(new CheckoutFailure(error?.description, error?.code))),
+        once((error: GatewayError | undefined) => reject(new CheckoutFailure(error?.description, error?.code))),
       );
     });
   }
@@ -62,12 +68,12 @@ export class GatewayCheckoutSheet implements CheckoutSheetService {
       const once = settleOnce();
       const sheet = new Sheet({
         ...options,
-        handler: once((response: any) => resolve(String(response?.razorpay_payment_id ?? ''))),
+        handler: once((response: { razorpay_payment_id?: unknown } | undefined) => resolve(String(response?.razorpay_payment_id ?? ''))),
         modal: { ondismiss: once(() => dismiss(options, reject)) },
       });
       sheet.on?.(
         'payment.failed',
-        once((response: any) => {
+        once((response: { error?: GatewayError } | undefined) => {
           // The web sheet stays open for another try; the app reports the failure instead.
           sheet.close?.();
           reject(new CheckoutFailure(response?.error?.description, response?.error?.code));

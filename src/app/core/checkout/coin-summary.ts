@@ -1,4 +1,4 @@
-import type { Id } from '../product/product-summary';
+import type { Id } from '../server-values';
 
 /** One coin package on sale. */
 export interface CoinPackage {

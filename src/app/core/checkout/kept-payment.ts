@@ -1,5 +1,5 @@
 import { sameNumber } from '../product/numeric-value';
-import type { Id } from '../product/product-summary';
+import type { Id } from '../server-values';
 
 /**
  * A payment the sheet has taken whose order or coin purchase the server has
@@ -26,8 +26,9 @@ export interface CoinsPayment extends TakenPayment {
 
 const isId = (v: unknown): v is Id => typeof v === 'string' || typeof v === 'number';
 
-function isKeptPayment(v: any): v is KeptPayment {
-  if (!v || typeof v !== 'object') return false;
+function isKeptPayment(value: unknown): value is KeptPayment {
+  if (!value || typeof value !== 'object') return false;
+  const v = value as Record<string, unknown>;
   if (typeof v.user_id !== 'string' || v.user_id === '' || typeof v.payment_id !== 'string' || v.payment_id === '') {
     return false;
   }

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { CommonServiceService } from '../../service/common-service.service';
 import { LocalStorage } from '../../service/local-storage';
 import { LocalStorageKey } from '../../service/local-storage-key';
-import type { Id } from '../product/product-summary';
+import type { Id } from '../server-values';
 import {
   coinPayments,
   CoinsPayment,

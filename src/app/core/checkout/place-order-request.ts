@@ -1,4 +1,4 @@
-import type { Id } from '../product/product-summary';
+import type { Id } from '../server-values';
 import type { PickupSlot } from './pickup-slot';
 
 /** How the customer pays, as the order's `payment_method` names it. */

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
-import type { Id } from './product-summary';
+import type { Id } from '../server-values';
 
 const addPath = (productId: Id) => 'shopaddtocart?product_id=' + encodeURIComponent(String(productId));
 

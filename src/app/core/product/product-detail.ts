@@ -1,5 +1,5 @@
 import { numericValue } from './numeric-value';
-import type { Id, Num } from './product-summary';
+import type { Id, Num } from '../server-values';
 
 /** One specification line. */
 export interface ProductAttribute {

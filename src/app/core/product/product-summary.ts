@@ -1,9 +1,5 @@
+import type { Id, Num } from '../server-values';
 import type { ProductVariation } from './product-variation';
-
-/** Ids come back as the server sent them: text or number. */
-export type Id = string | number;
-/** A number, or a text that holds one; compare through `numericValue`. */
-export type Num = number | string;
 
 /**
  * A product on a card. The server sends five forms whose keys differ; each

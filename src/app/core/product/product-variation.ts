@@ -1,4 +1,4 @@
-import type { Num } from './product-summary';
+import type { Num } from '../server-values';
 
 /** One variant of a product; screens read only the first of a product's `variations`. */
 export interface ProductVariation {

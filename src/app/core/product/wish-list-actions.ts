@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
-import { hasWishlistId, Id } from './product-summary';
+import type { Id } from '../server-values';
+import { hasWishlistId } from './product-summary';
 
 /** The wish-list requests of the product screens. */
 @Injectable({ providedIn: 'root' })

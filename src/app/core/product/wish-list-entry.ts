@@ -1,4 +1,4 @@
-import type { Id, Num } from './product-summary';
+import type { Id, Num } from '../server-values';
 
 /** One product on the customer's wish list (`wishlists`). */
 export interface WishListEntry {

@@ -9,7 +9,7 @@ import { Redraw } from '../../service/redraw';
 import { ReplyEnvelope } from '../../service/reply-envelope';
 import { LocalStorage } from '../../service/local-storage';
 import { LocalStorageKey } from '../../service/local-storage-key';
-import type { Id } from '../product/product-summary';
+import type { Id } from '../server-values';
 import { LocationService } from './location.service';
 
 const encoded = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));

@@ -1,5 +1,5 @@
 import { numericValue } from '../product/numeric-value';
-import type { Id, Num } from '../product/product-summary';
+import type { Id, Num } from '../server-values';
 import type { CurrentLocation } from '../services/current-location';
 import type { NearbyShop } from './shop-forms';
 

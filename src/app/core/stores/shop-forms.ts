@@ -1,4 +1,4 @@
-import type { Id, Num } from '../product/product-summary';
+import type { Id, Num } from '../server-values';
 import type { OpeningTime } from '../opening-time';
 
 /**

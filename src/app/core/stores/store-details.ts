@@ -1,5 +1,6 @@
 import { numericValue } from '../product/numeric-value';
-import type { Id, Num, StoreProduct } from '../product/product-summary';
+import type { Id, Num } from '../server-values';
+import type { StoreProduct } from '../product/product-summary';
 import type { ShopDetail, SimilarShop } from './shop-forms';
 
 /** A group of the store's products: a chip's label and the section it selects. */

@@ -90,9 +90,9 @@ describe('StoreMap', () => {
 
   it('reads the area when the position arrives, so the screen may render it meanwhile', async () => {
     const { storeMap, maps, positions, area } = setUp({ canRequest: false });
-    let shown: HTMLElement | undefined;
-    storeMap.loadMap(() => shown, 1, 2);
-    shown = area;
+    const screen: { shown?: HTMLElement } = {};
+    storeMap.loadMap(() => screen.shown, 1, 2);
+    screen.shown = area;
     positions[0].resolve();
     await settle();
     expect(maps[0].element).toBe(area);

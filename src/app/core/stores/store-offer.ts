@@ -1,4 +1,4 @@
-import type { Num } from '../product/product-summary';
+import type { Num } from '../server-values';
 import type { OfferShop } from './shop-forms';
 
 /** One entry of the `vendors` list of `shopoffers`: a store and one of its coupons. */

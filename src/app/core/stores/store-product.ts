@@ -1,5 +1,6 @@
 import { numericValue, sameNumber } from '../product/numeric-value';
-import type { Num, StoreProduct } from '../product/product-summary';
+import type { Num } from '../server-values';
+import type { StoreProduct } from '../product/product-summary';
 import type { ProductVariation } from '../product/product-variation';
 
 /** The offer of the corner badge, as received, or undefined when there is none or it is 0. */

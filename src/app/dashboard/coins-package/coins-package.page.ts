@@ -10,7 +10,7 @@ import { TakePayment } from '../../core/checkout-sheet/take-payment';
 import { fetchPayingOverlays } from '../../core/overlays/paying-overlays';
 import { showSuccessPopup } from '../../core/overlays/success-popup';
 import { sameNumber } from '../../core/product/numeric-value';
-import type { Id } from '../../core/product/product-summary';
+import type { Id } from '../../core/server-values';
 import { TapGuard } from '../../core/taps/tap-guard';
 import { ScreenShield } from '../../core/taps/screen-shield';
 import { CommonServiceService } from '../../service/common-service.service';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { DeliveryAddress, deliveryAddressLine } from '../../core/address/delivery-address';
-import { Id } from '../../core/product/product-summary';
+import type { Id } from '../../core/server-values';
 import { TapGuard } from '../../core/taps/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';

@@ -64,13 +64,13 @@ export function emptyHomeFeed(): HomeFeed {
 }
 
 /** The reply as a feed; a missing list reads as empty and a missing count as 0. */
-export function readHomeFeed(reply: Record<string, any> | null | undefined): HomeFeed {
-  const feed = { ...(reply ?? {}) } as Record<string, any>;
+export function readHomeFeed(reply: object | null | undefined): HomeFeed {
+  const feed: Record<string, unknown> = { ...(reply ?? {}) };
   for (const key of FEED_LISTS) {
     if (!Array.isArray(feed[key])) feed[key] = [];
   }
   if (feed['cart_count'] === undefined || feed['cart_count'] === null) feed['cart_count'] = 0;
-  return feed as HomeFeed;
+  return feed as unknown as HomeFeed;
 }
 
 const TV_AND_APPLIANCES = 'tv & appliances';

@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { DeliveryAddress } from '../../core/address/delivery-address';
 import { openOverlay } from '../../service/overlay-opening';
-import { Id } from '../../core/product/product-summary';
+import type { Id } from '../../core/server-values';
 import { TapGuard } from '../../core/taps/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import type { Id, Num } from '../../core/product/product-summary';
+import type { Id, Num } from '../../core/server-values';
 import { numericValue } from '../../core/product/numeric-value';
 import { StoresService } from '../../core/services/stores.service';
 import type { ByCategoryShop } from '../../core/stores/shop-forms';

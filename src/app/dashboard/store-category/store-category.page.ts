@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import type { Id } from '../../core/product/product-summary';
+import type { Id } from '../../core/server-values';
 import type { ShopDetail } from '../../core/stores/shop-forms';
 import { StoreDetails, StoreSubCategory } from '../../core/stores/store-details';
 import { titleCase } from '../../core/stores/title-case';

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import type { Id } from '../../core/product/product-summary';
+import type { Id } from '../../core/server-values';
 import type { StoreListEntry } from '../../core/stores/shop-forms';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ShopCategory } from '../../shared/shop-category';

@@ -22,7 +22,8 @@ import {
 } from '../../core/cart/cart-rules';
 import { CartLine, CartSummary, CartVendorGroup } from '../../core/cart/cart-summary';
 import { CartActions } from '../../core/product/cart-actions';
-import { hasWishlistId, Id } from '../../core/product/product-summary';
+import type { Id } from '../../core/server-values';
+import { hasWishlistId } from '../../core/product/product-summary';
 import { TapGuard } from '../../core/taps/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { CartActions } from '../../core/product/cart-actions';
-import { Id } from '../../core/product/product-summary';
+import type { Id } from '../../core/server-values';
 import { WishListActions } from '../../core/product/wish-list-actions';
 import { notInCart, WishListEntry } from '../../core/product/wish-list-entry';
 import { ReviewType } from '../../core/review-type';

@@ -16,7 +16,7 @@ import { ACCESS_FINE_LOCATION, AndroidPermissionsService } from '../../../core/a
 import { LocationSettingsService } from '../../../core/location-settings/location-settings.service';
 import { MapPoint, MapStyleRule } from '../../../core/map/map-records';
 import { MapMarker, MapService, MapView } from '../../../core/map/map.service';
-import { Id } from '../../../core/product/product-summary';
+import type { Id } from '../../../core/server-values';
 import { PositionService } from '../../../core/position/position.service';
 import { TapGuard } from '../../../core/taps/tap-guard';
 import { CommonServiceService } from '../../../service/common-service.service';

@@ -13,7 +13,6 @@ import { showSuccessPopup } from '../../../core/overlays/success-popup';
 import { openOverlay } from '../../../service/overlay-opening';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
-import type { ReplyEnvelope } from '../../../service/reply-envelope';
 import { ReturnReasonModal } from './return-reason-modal/return-reason.modal';
 
 const RETURN_PATH = 'user_return_reason';

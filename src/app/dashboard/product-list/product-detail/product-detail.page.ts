@@ -14,7 +14,8 @@ import {
   savedAmount,
   showsOfferChip,
 } from '../../../core/product/product-detail';
-import { hasWishlistId, Id } from '../../../core/product/product-summary';
+import type { Id } from '../../../core/server-values';
+import { hasWishlistId } from '../../../core/product/product-summary';
 import { WishListActions } from '../../../core/product/wish-list-actions';
 import { WishListEntry } from '../../../core/product/wish-list-entry';
 import { ReviewType } from '../../../core/review-type';

@@ -5,7 +5,8 @@ import { Subscription } from 'rxjs';
 
 import { CartActions } from '../../../core/product/cart-actions';
 import { NearbyStore, ProductDetail, ProductDetailData, ProductSeller } from '../../../core/product/product-detail';
-import { hasWishlistId, Id } from '../../../core/product/product-summary';
+import type { Id } from '../../../core/server-values';
+import { hasWishlistId } from '../../../core/product/product-summary';
 import { WishListActions } from '../../../core/product/wish-list-actions';
 import { notInCart } from '../../../core/product/wish-list-entry';
 import { ReviewType } from '../../../core/review-type';

@@ -5,7 +5,8 @@ import { Subscription } from 'rxjs';
 
 import { CartActions } from '../../../core/product/cart-actions';
 import { savedAmount } from '../../../core/product/product-detail';
-import type { Id, Num, StoreProduct } from '../../../core/product/product-summary';
+import type { Id, Num } from '../../../core/server-values';
+import type { StoreProduct } from '../../../core/product/product-summary';
 import { decreasedQty, increasedQty } from '../../../core/product/stepper-bound';
 import { ReviewType } from '../../../core/review-type';
 import type { ShopDetail, SimilarShop } from '../../../core/stores/shop-forms';

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach } from 'node:test';
+
+import type { ConsoleMessage, Page } from 'playwright-core';
+
+/** A text an error contains, or a pattern it matches. */
+export type ErrorPattern = string | RegExp;
+
+/**
+ * What Chromium logs for a reply with status 500 from this endpoint: a test that makes the
+ * server fail (`fault(endpoint, 'status500')`) names it with `expectConsoleError`.
+ */
+export const serverFailureLog = (endpoint: string): RegExp =>
+  new RegExp(
+    `^console error: Failed to load resource: the server responded with a status of 500 .*/beta/webservices/${endpoint.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[?:]`,
+  );
+
+/**
+ * What Chromium and Ionic log when the network is gone or a component's code cannot be
+ * fetched: a test that takes the network away names these with `expectOffline`.
+ */
+export const OFFLINE_LOGS: ErrorPattern[] = [
+  /^console error: Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|FAILED)/,
+  /^console error: TypeError: Failed to fetch dynamically imported module/,
+  /^console error: Error: Constructor for "ion-[a-z-]+#undefined" was not found/,
+];
+
+/** Names what going offline logs, for the current test. */
+export function expectOffline(app: { expectConsoleError(pattern: ErrorPattern): void }): void {
+  for (const pattern of OFFLINE_LOGS) app.expectConsoleError(pattern);
+}
+
+const matches = (pattern: ErrorPattern, text: string) =>
+  typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+
+/** The uncaught page errors and console errors of one page, held until checked. */
+export class ErrorWatch {
+  private seen: string[] = [];
+  private forTest: ErrorPattern[] = [];
+
+  constructor(
+    page: Page,
+    private readonly always: ErrorPattern[],
+  ) {
+    page.on('pageerror', (error) => this.seen.push(`page error: ${error.stack ?? error.message}`));
+    page.on('console', (message: ConsoleMessage) => {
+      if (message.type() !== 'error') return;
+      const { url, lineNumber } = message.location();
+      this.seen.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+    });
+  }
+
+  expect(pattern: ErrorPattern): void {
+    this.forTest.push(pattern);
+  }
+
+  /** Throws for what was not expected; either way starts afresh. */
+  check(): void {
+    const expected = [...this.always, ...this.forTest];
+    const unexpected = this.seen.filter((text) => !expected.some((p) => matches(p, text)));
+    this.seen = [];
+    if (unexpected.length) {
+      assert.fail(`Unexpected errors in the page:\n${unexpected.join('\n---\n')}`);
+    }
+  }
+
+  /** The test is over: what it expected no longer holds. */
+  endTest(): void {
+    this.forTest = [];
+  }
+}
+
+/** What the check after each test needs of an open session. */
+interface WatchedSession {
+  checkConsole(): Promise<void>;
+}
+
+/** The sessions open now, each with the test that opened it (undefined: a suite's `before`). */
+const openSessions = new Map<WatchedSession, { watch: ErrorWatch; owner: unknown }>();
+let currentTest: unknown;
+
+// Every test fails on a page or console error it did not name, whichever way it opened its session.
+beforeEach((t) => {
+  currentTest = t;
+});
+afterEach(async (t) => {
+  currentTest = undefined;
+  const failures: unknown[] = [];
+  for (const [session, { watch, owner }] of openSessions) {
+    try {
+      await session.checkConsole();
+    } catch (e) {
+      failures.push(e);
+    }
+    // A session shared by a suite's tests: the next test names its own.
+    if (owner !== t) watch.endTest();
+  }
+  if (failures.length) throw failures[0];
+});
+
+/** Checks this session's errors after each test until it is closed (`unwatchSession`). */
+export function watchSession(session: WatchedSession, errors: ErrorWatch): void {
+  openSessions.set(session, { watch: errors, owner: currentTest });
+}
+
+export function unwatchSession(session: WatchedSession): void {
+  openSessions.delete(session);
+}
