@@ -11,6 +11,7 @@ import { DrawnEntries, MeasuredScrollStrategy } from './measured-scroll-strategy
 @Directive({
   selector: 'cdk-virtual-scroll-viewport[appWindowed]',
   standalone: false,
+  host: { class: 'app-windowed' },
   providers: [
     {
       provide: VIRTUAL_SCROLL_STRATEGY,
