@@ -7,7 +7,7 @@ export interface DrawnEntries {
   entry(index: number): HTMLElement | undefined;
 }
 
-/** The first index whose start lies after `at` (offsets ascend), less one: the entry `at` falls in. */
+/** The entry that the point `at` falls in (the first or the last one beyond the ends); `offsets` ascend. */
 export function entryAt(offsets: Float64Array, count: number, at: number): number {
   let low = 0;
   let high = count;
@@ -37,7 +37,7 @@ export class MeasuredScrollStrategy implements VirtualScrollStrategy {
   constructor(
     private readonly drawn: DrawnEntries,
     public estimate: number,
-    public bufferPx: number,
+    private readonly bufferPx: number,
   ) {}
 
   attach(viewport: CdkVirtualScrollViewport): void {

@@ -22,16 +22,12 @@ import { DrawnEntries, MeasuredScrollStrategy } from './measured-scroll-strategy
 })
 export class WindowedListDirective implements DrawnEntries {
   private readonly entries = new Map<number, HTMLElement>();
+  /** Entries are drawn 800 px beyond the view, so the next one is there before the focus or the eye gets to it. */
   readonly strategy = new MeasuredScrollStrategy(this, 120, 800);
 
   /** The size, in pixels along the list, an entry is reckoned at before it is drawn. */
   @Input({ required: true }) set appWindowed(size: number) {
     this.strategy.estimate = size;
-  }
-
-  /** How far beyond the view entries are drawn, so the next one is there before the focus or the eye gets to it. */
-  @Input() set bufferPx(px: number) {
-    this.strategy.bufferPx = px;
   }
 
   entry(index: number): HTMLElement | undefined {
