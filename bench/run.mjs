@@ -1,12 +1,12 @@
 // `npm run bench`: bundle sizes of the production build, then Lighthouse
 // figures of the sign-in page and the Home tab (median of three runs, in two
-// models) and scrolling figures, on the demo build served by the demo server.
+// models), scrolling figures and the lists' growth table, on the demo build served by the demo server.
 //
 //   npm run bench                               build both configurations, then measure
 //   npm run bench -- --no-build                 measure the builds already in dist/
 //   npm run bench -- --app DIR --app DIR2       compare built demo apps, runs interleaved
 //                                               (DIR#gzip: served with gzip only, no Brotli)
-//   options: --runs N (3), --pages signin,home, --models mobile,webview, --no-products,
+//   options: --runs N (3), --pages signin,home, --models mobile,webview, --no-products, --no-lists,
 //            --pictures svg,jpeg (the demo pictures Home is measured on: the demo's SVG
 //            tiles, drawn on the main thread, and photo-like JPEGs, as a real server's)
 import { existsSync, readFileSync } from 'node:fs';
@@ -17,6 +17,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { ngBuild } from '../scripts/ng-build.mjs';
 import { auditHome } from './home.mjs';
 import { audit } from './lighthouse.mjs';
+import { benchLists } from './lists.mjs';
 import { benchProducts } from './products.mjs';
 
 const { values: opts } = parseArgs({
@@ -28,6 +29,7 @@ const { values: opts } = parseArgs({
     models: { type: 'string', default: 'mobile,webview' },
     pictures: { type: 'string', default: 'svg,jpeg' },
     'no-products': { type: 'boolean', default: false },
+    'no-lists': { type: 'boolean', default: false },
   },
 });
 const runs = Math.max(1, Number(opts.runs) || 3);
@@ -165,6 +167,10 @@ try {
   if (!opts['no-products']) {
     console.log('');
     for (const byKind of servers) await benchProducts(byKind[pictureKinds[0]].url);
+  }
+  if (!opts['no-lists']) {
+    console.log('');
+    await benchLists(servers.map((byKind) => byKind[pictureKinds[0]].url), { runs });
   }
 } finally {
   for (const byKind of servers) for (const server of Object.values(byKind)) await server.close();

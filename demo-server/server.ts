@@ -7,6 +7,7 @@ import { brotliCompress, constants as zlib, gzipSync } from 'node:zlib';
 
 import { freshDb } from './db';
 import { FaultTable } from './faults';
+import { RepeatTable } from './repeats';
 import { handlers } from './handlers';
 import { PROFILE_PHOTO_PATH, profilePhoto } from './handlers/account';
 import { PictureKind, pictureKind, picturePhoto, pictureSvg } from './pictures';
@@ -45,6 +46,7 @@ export interface DemoServer {
   server: Server;
   db: Db;
   faults: FaultTable;
+  repeats: RepeatTable;
   requests: LoggedRequest[];
   close(): Promise<void>;
 }
@@ -173,6 +175,7 @@ export interface DemoServerOptions {
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const state = { db: freshDb() };
   const faults = new FaultTable();
+  const repeats = new RepeatTable();
   const requests: LoggedRequest[] = [];
   const appDir = options.appDir ? resolve(options.appDir) : undefined;
   const brotli = options.brotli ?? true;
@@ -196,11 +199,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (path === '/__demo/reset') {
         state.db = freshDb();
         faults.clear();
+        repeats.clear();
         requests.length = 0;
       } else if (path === '/__demo/fault') {
         faults.set(body.endpoint, body);
       } else if (path === '/__demo/delay') {
         faults.delay(body.endpoint, body.ms);
+      } else if (path === '/__demo/repeat') {
+        repeats.set(body.endpoint, body);
       } else if (path === '/__demo/requests') {
         send(res, 200, JSON.stringify(requests));
         return;
@@ -268,7 +274,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           host: String(req.headers.host ?? ''),
           db: state.db,
         });
-        return send(res, 200, JSON.stringify(reply));
+        return send(res, 200, JSON.stringify(repeats.apply(endpoint, reply)));
       } catch (err) {
         return send(res, 500, JSON.stringify({ code: 0, message: String(err) }));
       }
@@ -313,6 +319,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           return state.db;
         },
         faults,
+        repeats,
         requests,
         close: () =>
           new Promise<void>((done) => {

@@ -53,6 +53,31 @@ describe('demo server', () => {
     await assert.rejects(api('resendotp', { method: 'POST', body: '{}', signal: AbortSignal.timeout(300) }));
   });
 
+  test('repeats the list of a named endpoint, the copies with ids of their own ahead of the real entries', async () => {
+    const control = (path: string, body: unknown) => fetch(`${demo.url}/__demo/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    const asCustomer = (path: string) => api(path, { headers: { 'user-id': '1001' } }).then((r) => r.json());
+    const orders = (await asCustomer('shopuser_orders')).data;
+    const nearby = await asCustomer('nearby_stores?latitude=12.9716&longitude=77.5946');
+    const storeCounts = (reply: Record<string, unknown>) =>
+      Object.values(reply).flatMap((v) => (Array.isArray(v) ? [v[0].stores.length as number] : []));
+
+    await control('repeat', { endpoint: 'shopuser_orders', times: 3 });
+    await control('repeat', { endpoint: 'nearby_stores', times: 2, list: '*.0.stores' });
+    const grown = (await asCustomer('shopuser_orders')).data;
+    assert.equal(grown.length, orders.length * 3);
+    assert.deepEqual(grown.slice(-orders.length), orders);
+    const ids = grown.map((o: { order_id: unknown }) => String(o.order_id));
+    assert.equal(new Set(ids).size, ids.length);
+    // What an entry points at stays as it was, and the server's own records are not grown.
+    assert.deepEqual(grown[0].items, orders[0].items);
+    assert.equal((await asCustomer('shopuser_orders')).data.length, orders.length * 3);
+    const grownNearby = await asCustomer('nearby_stores?latitude=12.9716&longitude=77.5946');
+    assert.deepEqual(storeCounts(grownNearby), storeCounts(nearby).map((n) => n * 2));
+    // A reset stops repeating.
+    await control('reset', {});
+    assert.equal((await asCustomer('shopuser_orders')).data.length, orders.length);
+  });
+
   describe('placed orders', () => {
     const asCustomer = (path: string, body?: unknown) =>
       api(path, {

@@ -127,6 +127,41 @@ describe('orders and returns', () => {
     await expectTexts(summary().locator('.totals .row').filter({ hasText: 'Discount' }), ['Card Discount\n₹50']);
   });
 
+  test('ten thousand orders: only those near the view are drawn, and the last one, scrolled to, opens its summary', async () => {
+    // The six orders over 1,667 times, the copies first: 10,002 cards, the real 9001 last.
+    app.demo.repeats.set('shopuser_orders', { times: 1667 });
+    await openList();
+    assert.equal(await cards().first().locator('.line').first().textContent(), 'Order ID : ZRK24-9006-1666');
+    assert.ok((await cards().count()) < 40, 'the DOM holds the cards near the view');
+
+    const idOfLast = () =>
+      page.waitForFunction(() => {
+        const scroller = document.querySelector('app-order-history:not(.ion-page-hidden) .ion-content-scroll-host');
+        if (!scroller) return false;
+        // Each poll flings to the bottom again, as the list's length settles while its cards are measured.
+        scroller.scrollTop = scroller.scrollHeight;
+        const shown = scroller.querySelectorAll('.order-card');
+        const last = shown[shown.length - 1];
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        const [card, view] = [last?.getBoundingClientRect(), scroller.getBoundingClientRect()];
+        const inView = !!card && card.top >= view.top && card.bottom <= view.bottom;
+        return atEnd && inView && last.querySelector('.line')?.textContent;
+      });
+    assert.equal(await (await idOfLast()).jsonValue(), 'Order ID : ZRK24-9001');
+    assert.ok((await cards().count()) < 40, 'the DOM holds the cards near the end only');
+
+    // By keyboard, the order before it is one step back.
+    const last = cards().last();
+    await last.focus();
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.querySelector('.line')?.textContent), 'Order ID : ZRK24-9002');
+
+    await last.click();
+    await expectPath(page, SUMMARY);
+    await summary().locator('ion-title', { hasText: 'Order Details ## 9001' }).waitFor();
+    assert.deepEqual(paths('shoporderdetail/'), ['shoporderdetail/9001']);
+  });
+
   test('cancelling an order: one request however often it is tapped, then the alert back to the list', async () => {
     await openList();
     await openOrder('ZRK24-9006', '9006');

@@ -116,6 +116,10 @@ export class NearbyStoresPage implements OnInit, OnDestroy {
     );
   }
 
+  trackIndex(index: number): number {
+    return index;
+  }
+
   markOf(store: ByCategoryShop): StoreMark {
     return storeMark(store);
   }

@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedModule } from '../../shared/shared.module';
+import { WindowedListModule } from '../../shared/windowed-list/windowed-list.module';
 import { NearmePageRoutingModule } from './nearme-routing.module';
 import { NearmePage } from './nearme.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SharedModule, NearmePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, SharedModule, WindowedListModule, NearmePageRoutingModule],
   declarations: [NearmePage],
 })
 export class NearmePageModule {}

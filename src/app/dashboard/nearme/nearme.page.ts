@@ -122,4 +122,8 @@ export class NearmePage implements OnInit, OnDestroy {
   layoutOf(index: number): GroupLayout {
     return groupLayout(index);
   }
+
+  trackIndex(index: number): number {
+    return index;
+  }
 }

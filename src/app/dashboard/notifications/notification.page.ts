@@ -29,4 +29,8 @@ export class NotificationPage implements OnInit {
   getDataTime(createdDate: unknown): string {
     return notificationDate(createdDate);
   }
+
+  trackIndex(index: number): number {
+    return index;
+  }
 }

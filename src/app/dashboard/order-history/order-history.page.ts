@@ -75,4 +75,8 @@ export class OrderHistoryPage implements OnInit, OnDestroy {
   statusText(status: unknown): string {
     return statusText(status);
   }
+
+  trackIndex(index: number): number {
+    return index;
+  }
 }

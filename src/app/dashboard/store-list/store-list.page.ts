@@ -57,6 +57,10 @@ export class StoreListPage implements OnInit, OnDestroy {
     this.navCtrl.navigateForward('/dashboard/store-list/store-details', { queryParams: { vendor_id: vendorId } });
   }
 
+  trackIndex(index: number): number {
+    return index;
+  }
+
   private load(path: string): void {
     const request = ++this.requests;
     this.invoke.postMethodShopsWithoutLoading(path).then(
