@@ -46,7 +46,7 @@ export default tseslint.config(
   },
   {
     // Scripts that hand functions to the browser (page.evaluate) use its globals there.
-    files: ['bench/products.mjs', 'scripts/make-demo-photos.mjs'],
+    files: ['bench/products.mjs', 'bench/lists.mjs', 'scripts/make-demo-photos.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -12,7 +12,7 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium, PHONE } from '../e2e/chromium.ts';
+import { CHROMIUM_ARGS, findChromium, PHONE } from '../scripts/chromium.ts';
 import { openInApp } from '../e2e/harness.ts';
 
 const CUSTOMER = { user_id: '1001', mobile: '9876543210' };
