@@ -13,7 +13,7 @@ import type { Id } from '../../core/product/product-summary';
 import { TapGuard } from '../../core/tap-guard';
 import { TapShield } from '../../core/tap-shield';
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../service/invoke-service.service';
 import { successPopupOver } from '../../shared/show-success-popup';
 import { listOf } from '../../service/reply-envelope';
 
@@ -96,10 +96,10 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
    * confirmed one, once the alert has closed), however the exchange ended.
    */
   async puchaseConfirm(payload: CoinPurchaseConfirm): Promise<void> {
-    const request = this.invoke.postMethodShops('coinpackage_purchase_confirm', payload);
-    // A refusal or a failure has had the request layer's toast; the outcome tells both apart from a reply.
-    const reply = await this.invoke.outcome(request).catch(() => undefined);
-    if (!reply) return;
+    const outcome = await this.invoke.exchange('coinpackage_purchase_confirm', payload, WITH_LOADING);
+    // A refusal or a failure has had the request layer's toast.
+    if (outcome.kind !== 'reply') return;
+    const reply = outcome.reply;
     if (!sameNumber(reply.code, 200)) {
       this.common.presentToastWithButton(reply.message || COIN_PURCHASE_FAILED);
       return;

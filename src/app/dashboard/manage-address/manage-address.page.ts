@@ -8,7 +8,7 @@ import { openOverlay } from '../../service/overlay-opening';
 import { Id } from '../../core/product/product-summary';
 import { TapGuard } from '../../core/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../service/invoke-service.service';
 import { listOf } from '../../service/reply-envelope';
 
 const segment = (id: Id | '') => encodeURIComponent(String(id));
@@ -91,45 +91,34 @@ export class ManageAddressPage implements OnInit, OnDestroy {
   }
 
   setPrimaryAddress(): void {
-    this.action.run(() => {
-      const request = this.invoke.postMethodShops('primary_address/' + segment(this.selectedAddress));
-      request.then(
-        () => {
-          this.common.presentToastWithButton('Changes Applied.');
-          // So the highlight moves to the new primary address at once.
-          this.getAllAddress();
-        },
-        () => undefined,
-      );
-      return this.invoke.ended(request);
+    this.action.run(async () => {
+      const path = 'primary_address/' + segment(this.selectedAddress);
+      const outcome = await this.invoke.exchange(path, undefined, WITH_LOADING);
+      if (outcome.kind !== 'reply') return;
+      this.common.presentToastWithButton('Changes Applied.');
+      // So the highlight moves to the new primary address at once.
+      this.getAllAddress();
     });
   }
 
   deleteAddress(): void {
-    this.action.run(() => {
-      const request = this.invoke.postMethodShops('deleteaddress/' + segment(this.selectedAddress));
-      request.then(
-        (reply) => {
-          this.common.presentToastWithButton(reply.message ?? '');
-          this.getAllAddress();
-        },
-        () => undefined,
-      );
-      return this.invoke.ended(request);
+    this.action.run(async () => {
+      const path = 'deleteaddress/' + segment(this.selectedAddress);
+      const outcome = await this.invoke.exchange(path, undefined, WITH_LOADING);
+      if (outcome.kind !== 'reply') return;
+      this.common.presentToastWithButton(outcome.reply.message ?? '');
+      this.getAllAddress();
     });
   }
 
   getAddressWithID(): void {
-    this.action.run(() => {
-      const request = this.invoke.postMethodShops('getaddress/' + segment(this.selectedAddress));
-      request.then(
-        (reply) =>
-          this.navCtrl.navigateForward('/dashboard/manage-address/add-new-address', {
-            queryParams: { from: 'edit', data: JSON.stringify(reply.data) },
-          }),
-        () => undefined,
-      );
-      return this.invoke.ended(request);
+    this.action.run(async () => {
+      const path = 'getaddress/' + segment(this.selectedAddress);
+      const outcome = await this.invoke.exchange(path, undefined, WITH_LOADING);
+      if (outcome.kind !== 'reply') return;
+      this.navCtrl.navigateForward('/dashboard/manage-address/add-new-address', {
+        queryParams: { from: 'edit', data: JSON.stringify(outcome.reply.data) },
+      });
     });
   }
 

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { CartActions } from '../../core/product/cart-actions';
 import { WishListActions } from '../../core/product/wish-list-actions';
 import { ReplyEnvelope } from '../../service/reply-envelope';
+import { outcomeOf } from '../../service/request-layer.fake';
 // The page's template compiles within its module.
 import './product-list.module';
 import { ProductListPage } from './product-list.page';
@@ -15,7 +16,7 @@ function fakeInvoke() {
       calls.push({ path, resolve, reject });
     });
   return {
-    ended: (r: Promise<unknown>) => r.then(() => undefined, () => undefined),
+    exchange: (path: string) => outcomeOf(call(path)),
     calls,
     paths: () => calls.map((c) => c.path),
     last: () => calls[calls.length - 1],

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { CartActions } from '../../../core/product/cart-actions';
 import type { StoreProduct } from '../../../core/product/product-summary';
 import { ReplyEnvelope } from '../../../service/reply-envelope';
+import { outcomeOf } from '../../../service/request-layer.fake';
 // The page's template compiles within its module.
 import './store-details.module';
 import { StoreDetailsPage } from './store-details.page';
@@ -17,7 +18,7 @@ function setUp(query: Record<string, string> = { vendor_id: '202' }) {
   vi.useFakeTimers();
   const calls: Call[] = [];
   const call = (path: string) => new Promise<ReplyEnvelope>((resolve, reject) => calls.push({ path, resolve, reject }));
-  const invoke = { postMethodShopsWithoutLoading: call, cartpostMethodShops: call, ended: (r: Promise<unknown>) => r.then(() => undefined, () => undefined) };
+  const invoke = { postMethodShopsWithoutLoading: call, cartpostMethodShops: call, exchange: (path: string) => outcomeOf(call(path)) };
   const toasts: string[] = [];
   const common = { cartCount: 5 as number | string, presentToastWithButton: (t: string) => toasts.push(t) };
   const storeMap = { loadMap: vi.fn() };

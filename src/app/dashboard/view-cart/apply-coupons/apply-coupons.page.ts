@@ -7,7 +7,7 @@ import { couponDiscountText } from '../../../core/cart/cart-rules';
 import { Coupon } from '../../../core/cart/cart-summary';
 import { TapGuard } from '../../../core/tap-guard';
 import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
 import { listOf } from '../../../service/reply-envelope';
 
 /** One store's coupons; applying one goes back to the cart, which loads the new bill. */
@@ -57,18 +57,14 @@ export class ApplyCouponsPage implements OnInit, OnDestroy {
 
   applyCoupon(coupon: Coupon): void {
     if (this.closing) return;
-    this.applying.run(() => {
+    this.applying.run(async () => {
       const { cost, cart_id } = this.common.checkCoupon;
-      const request = this.invoke.postMethodShops('apply_coupon', { coupon_id: coupon.coupon_id, cost, cart_id });
-      request.then(
-        (reply) => {
-          this.closing = true;
-          this.common.presentToastWithButton(reply.message ?? '');
-          this.navCtrl.back();
-        },
-        () => undefined,
-      );
-      return this.invoke.ended(request);
+      const body = { coupon_id: coupon.coupon_id, cost, cart_id };
+      const outcome = await this.invoke.exchange('apply_coupon', body, WITH_LOADING);
+      if (outcome.kind !== 'reply') return;
+      this.closing = true;
+      this.common.presentToastWithButton(outcome.reply.message ?? '');
+      this.navCtrl.back();
     });
   }
 
