@@ -21,8 +21,9 @@ describe('loadOnEachShow', () => {
     params = new BehaviorSubject<Params>({ id: '1' });
     loads = [];
     shown = [];
+    // A delivery with the same id again has nothing new to load.
     const load = (p: Params) =>
-      new Promise<string>((resolve) =>
+      p['same'] ? undefined : new Promise<string>((resolve) =>
         loads.push({
           params: p,
           answer: async (reply) => {
@@ -50,6 +51,13 @@ describe('loadOnEachShow', () => {
     params.next({ id: '3' });
     await loads[3].answer('fourth');
     expect(shown.map(([reply]) => reply)).toEqual(['third', 'fourth']);
+  });
+
+  it('keeps the load out when a delivery has nothing new to load', async () => {
+    params.next({ id: '1', same: 'yes' });
+    expect(loads.length).toBe(1);
+    await loads[0].answer('first');
+    expect(shown).toEqual([['first', { id: '1' }]]);
   });
 
   it('stops when the screen is destroyed: a reply still out is not shown, and nothing loads again', async () => {

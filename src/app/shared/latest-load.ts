@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params } from '@angular/router';
-import { from, map, ObservableInput, Subject, switchMap } from 'rxjs';
+import { filter, from, map, ObservableInput, Subject, switchMap } from 'rxjs';
 
 /** A screen's load, started again on demand. */
 export interface LatestLoad<A> {
@@ -10,19 +10,27 @@ export interface LatestLoad<A> {
 }
 
 /**
+ * What to load for one run, or undefined when there is nothing new to load: a
+ * load still out then goes on and is shown. It must not reject (the request
+ * layer's `exchange` never does).
+ */
+export type Load<A, T> = (args: A) => ObservableInput<T> | undefined;
+
+/**
  * Runs `load` on each `run`, hands `show` only the result of the latest load (a
- * slow reply never replaces a newer one), and stops when the screen is
- * destroyed. `load` must not reject: the request layer's `exchange` never does.
+ * slow reply never replaces a newer one), and stops when the screen is destroyed.
  */
 export function latestLoad<A, T>(
   destroyRef: DestroyRef,
-  load: (args: A) => ObservableInput<T>,
+  load: Load<A, T>,
   show: (result: T, args: A) => void,
 ): LatestLoad<A> {
   const runs = new Subject<A>();
   runs
     .pipe(
-      switchMap((args) => from(load(args)).pipe(map((result) => ({ result, args })))),
+      map((args) => ({ args, loading: load(args) })),
+      filter((run): run is { args: A; loading: ObservableInput<T> } => run.loading !== undefined),
+      switchMap(({ args, loading }) => from(loading).pipe(map((result) => ({ result, args })))),
       takeUntilDestroyed(destroyRef),
     )
     .subscribe(({ result, args }) => show(result, args));
@@ -42,7 +50,7 @@ export interface ShownLoad {
 export function loadOnEachShow<T>(
   route: ActivatedRoute,
   destroyRef: DestroyRef,
-  load: (params: Params) => ObservableInput<T>,
+  load: Load<Params, T>,
   show: (result: T, params: Params) => void,
 ): ShownLoad {
   const loads = latestLoad(destroyRef, load, show);

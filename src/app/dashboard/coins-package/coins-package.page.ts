@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { CoinPackage, CoinPurchaseConfirm, CoinSummary } from '../../core/checkout/coin-summary';
@@ -16,6 +15,7 @@ import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService, WITH_LOADING } from '../../service/invoke-service.service';
 import { successPopupOver } from '../../shared/show-success-popup';
 import { listOf } from '../../service/reply-envelope';
+import { loadOnEachShow, ShownLoad } from '../../shared/latest-load';
 
 export const COIN_PURCHASE_FAILED = 'Something went wrong, Please try later.';
 
@@ -26,7 +26,7 @@ export const COIN_PURCHASE_FAILED = 'Something went wrong, Please try later.';
   styleUrls: ['./coins-package.page.scss'],
   standalone: false,
 })
-export class CoinsPackagePage implements OnInit, OnDestroy {
+export class CoinsPackagePage implements OnInit {
   coinDetails: CoinSummary | undefined;
   coinList: CoinPackage[] = [];
   dummy: unknown[] = Array.from({ length: 15 });
@@ -34,8 +34,7 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
   /** Shut from a tap on a package until its sheet and confirmation are over. */
   private readonly guard = new TapGuard();
 
-  private subscription?: Subscription;
-  private loads = 0;
+  private coins?: ShownLoad;
 
   constructor(
     private route: ActivatedRoute,
@@ -45,6 +44,7 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
     private payment: TakePayment,
     private kept: KeptPaymentsService,
     private shield: TapShield,
+    private destroyRef: DestroyRef,
   ) {}
 
   get busy(): boolean {
@@ -52,27 +52,24 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe(() => this.getCoinData());
+    this.coins = loadOnEachShow(
+      this.route,
+      this.destroyRef,
+      () => this.invoke.exchange('coinpackages'),
+      (outcome) => {
+        if (outcome.kind !== 'reply') return;
+        this.coinDetails = outcome.reply as CoinSummary;
+        this.coinList = listOf(outcome.reply);
+        this.dummy = [];
+      },
+    );
     this.payment.prepare();
     fetchPayingOverlays();
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
+  /** Only the newest load counts when a reload overtakes another. */
   getCoinData(): void {
-    const load = ++this.loads;
-    this.invoke.postMethodShopsWithoutLoading('coinpackages').then(
-      (reply) => {
-        // Only the newest load counts when a reload overtakes another.
-        if (load !== this.loads) return;
-        this.coinDetails = reply as CoinSummary;
-        this.coinList = listOf(reply);
-        this.dummy = [];
-      },
-      () => undefined,
-    );
+    this.coins?.reload();
   }
 
   /** A package paid for whose purchase the server has not yet confirmed. */

@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import type { Id, Num } from '../../core/product/product-summary';
 import { numericValue } from '../../core/product/numeric-value';
@@ -18,6 +17,7 @@ import {
 } from '../../core/stores/store-states';
 import { CommonServiceService } from '../../service/common-service.service';
 import { isRefusal, ReplyEnvelope } from '../../service/reply-envelope';
+import { loadOnEachShow } from '../../shared/latest-load';
 
 /** The `nearby_stores_bycategory` reply. */
 export interface NearbyCategoryStores extends ReplyEnvelope {
@@ -33,7 +33,7 @@ export interface NearbyCategoryStores extends ReplyEnvelope {
   styleUrls: ['./nearby-stores.page.scss'],
   standalone: false,
 })
-export class NearbyStoresPage implements OnInit, OnDestroy {
+export class NearbyStoresPage implements OnInit {
   cat_id: Id = '';
   storesData: NearbyCategoryStores | undefined;
   loading = true;
@@ -44,9 +44,6 @@ export class NearbyStoresPage implements OnInit, OnDestroy {
   readonly disabledStore = disabledStore;
   readonly isDimmed = isDimmedStore;
 
-  private subscription?: Subscription;
-  /** Loads are numbered; only the newest one's reply is shown. */
-  private requests = 0;
   /** Stores whose invitation is on its way; a further tap meanwhile sends nothing. */
   private inviting = new Set<string>();
 
@@ -55,18 +52,27 @@ export class NearbyStoresPage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     private storesService: StoresService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    const load = (params: Params) => {
       this.cat_id = params['category_id'] ?? '';
-      this.getStores(this.cat_id);
+      const stores = this.getStores(this.cat_id);
       this.cartCount = this.common.cartCount;
+      return stores;
+    };
+    loadOnEachShow(this.route, this.destroyRef, load, (reply) => {
+      // A failure has had the stores service's toast.
+      if (!reply) return;
+      // A refusal leaves the list on view as it was, rather than showing the category as empty.
+      if (isRefusal(reply)) {
+        this.common.presentToastWithButton(reply.message ?? '');
+        return;
+      }
+      this.loading = false;
+      this.storesData = reply;
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   get stores(): ByCategoryShop[] {
@@ -74,22 +80,10 @@ export class NearbyStoresPage implements OnInit, OnDestroy {
     return Array.isArray(list) ? list : [];
   }
 
-  getStores(catId: Id): void {
-    const request = ++this.requests;
-    this.storesService.getNearByStoriesByCategory(catId).then(
-      (reply: NearbyCategoryStores) => {
-        if (request !== this.requests) return;
-        // A refusal leaves the list on view as it was, rather than showing the category as empty.
-        if (isRefusal(reply)) {
-          this.common.presentToastWithButton(reply.message ?? '');
-          return;
-        }
-        this.loading = false;
-        this.storesData = reply;
-      },
-      () => undefined,
-    );
+  getStores(catId: Id): Promise<NearbyCategoryStores | undefined> {
+    return this.storesService.getNearByStoriesByCategory(catId).catch(() => undefined);
   }
+
 
   storeDetailsPage(store: ByCategoryShop): void {
     if (!isOpenableStore(store)) return;

@@ -4,6 +4,7 @@ import { CartActions } from '../../core/product/cart-actions';
 import { WishListActions } from '../../core/product/wish-list-actions';
 import { ReplyEnvelope } from '../../service/reply-envelope';
 import { outcomeOf } from '../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './product-list.module';
 import { ProductListPage } from './product-list.page';
@@ -44,6 +45,7 @@ describe('ProductListPage', () => {
     invoke = fakeInvoke();
     params = new BehaviorSubject(query);
     common = { cartCount: 4, presentToastWithButton: vi.fn() };
+    const destroyRef = fakeDestroyRef();
     page = new ProductListPage(
       { queryParams: params } as any,
       { navigateForward: vi.fn() } as any,
@@ -51,6 +53,7 @@ describe('ProductListPage', () => {
       common as any,
       new CartActions(invoke as any, common as any),
       new WishListActions(invoke as any),
+      destroyRef,
     );
     page.ngOnInit();
   }

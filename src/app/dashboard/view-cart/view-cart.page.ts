@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import {
   addressLine,
@@ -34,7 +34,7 @@ import { InvokeServiceService, replyOf, WITH_LOADING } from '../../service/invok
   styleUrls: ['./view-cart.page.scss'],
   standalone: false,
 })
-export class ViewCartPage implements OnInit, OnDestroy {
+export class ViewCartPage implements OnInit {
   dummy: number[] = Array.from({ length: 15 }, (_, i) => i);
   cartData: CartSummary | undefined;
   products: CartVendorGroup[] = [];
@@ -62,7 +62,6 @@ export class ViewCartPage implements OnInit, OnDestroy {
   private orderAfterSteps = false;
   /** Bin, heart and coupon actions, and leaving for checkout: one at a time. */
   private readonly action = new TapGuard();
-  private subscription?: Subscription;
 
   constructor(
     private route: ActivatedRoute,
@@ -70,15 +69,12 @@ export class ViewCartPage implements OnInit, OnDestroy {
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
     private cartActions: CartActions,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
     // Delivered again each time the cart becomes the active screen: the cart follows the server.
-    this.subscription = this.route.queryParams.subscribe(() => this.getCartData());
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.getCartData());
   }
 
   getCartData(): void {

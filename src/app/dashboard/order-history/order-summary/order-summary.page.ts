@@ -12,7 +12,6 @@ import { returnWindow, ReturnWindow } from '../../../core/orders/return-window';
 import { openOverlay } from '../../../service/overlay-opening';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
-import type { ReplyEnvelope } from '../../../service/reply-envelope';
 import { successPopupClosed } from '../../../shared/show-success-popup';
 import { ReturnReasonModal } from './return-reason-modal/return-reason.modal';
 

@@ -4,6 +4,7 @@ import { CartActions } from '../../../core/product/cart-actions';
 import type { StoreProduct } from '../../../core/product/product-summary';
 import { ReplyEnvelope } from '../../../service/reply-envelope';
 import { outcomeOf } from '../../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './store-details.module';
 import { StoreDetailsPage } from './store-details.page';
@@ -24,6 +25,7 @@ function setUp(query: Record<string, string> = { vendor_id: '202' }) {
   const storeMap = { loadMap: vi.fn() };
   const params = new BehaviorSubject<Record<string, string>>(query);
   const nav = { navigateForward: vi.fn() };
+  const destroyRef = fakeDestroyRef();
   const page = new StoreDetailsPage(
     { queryParams: params } as any,
     nav as any,
@@ -31,6 +33,7 @@ function setUp(query: Record<string, string> = { vendor_id: '202' }) {
     common as any,
     new CartActions(invoke as any, common as any),
     storeMap as any,
+    destroyRef,
   );
   page.ngOnInit();
   vi.advanceTimersByTime(0);

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { couponDiscountText } from '../../../core/cart/cart-rules';
 import { Coupon } from '../../../core/cart/cart-summary';
@@ -17,7 +17,7 @@ import { listOf } from '../../../service/reply-envelope';
   styleUrls: ['./apply-coupons.page.scss'],
   standalone: false,
 })
-export class ApplyCouponsPage implements OnInit, OnDestroy {
+export class ApplyCouponsPage implements OnInit {
   vendorId = '';
   couponLists: Coupon[] = [];
 
@@ -26,24 +26,20 @@ export class ApplyCouponsPage implements OnInit, OnDestroy {
   /** One apply at a time; after a success the screen is closing and takes no more. */
   private readonly applying = new TapGuard();
   private closing = false;
-  private subscription?: Subscription;
 
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.paramMap.subscribe((params) => {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.vendorId = params.get('vendor_id') ?? '';
     });
     this.getCouponsByVendorID();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   getCouponsByVendorID(): void {
