@@ -87,6 +87,10 @@ describe('NearbyStoresPage', () => {
     expect(t.toasts).toEqual(toasts);
     expect(t.loads).toHaveLength(loads);
     expect(t.page.loading).toBe(false);
+    // The reload's reply is the one shown.
+    t.loads[loads - 1].resolve(reply('Bakery'));
+    await flush();
+    expect(t.page.storesData?.category_name).toBe(loads === 2 ? 'Bakery' : 'Grocery');
   });
 
   it('sends one invitation per store while it is out, and another once it has answered', async () => {

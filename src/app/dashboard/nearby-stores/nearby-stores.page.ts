@@ -17,7 +17,7 @@ import {
 } from '../../core/stores/store-states';
 import { CommonServiceService } from '../../service/common-service.service';
 import { isRefusal, ReplyEnvelope } from '../../service/reply-envelope';
-import { loadOnEachShow } from '../../shared/latest-load';
+import { loadOnEachShow, ShownLoad } from '../../shared/latest-load';
 
 /** The `nearby_stores_bycategory` reply. */
 export interface NearbyCategoryStores extends ReplyEnvelope {
@@ -47,6 +47,8 @@ export class NearbyStoresPage implements OnInit {
   /** Stores whose invitation is on its way; a further tap meanwhile sends nothing. */
   private inviting = new Set<string>();
 
+  private storesLoad?: ShownLoad;
+
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
@@ -58,12 +60,12 @@ export class NearbyStoresPage implements OnInit {
   ngOnInit(): void {
     const load = (params: Params) => {
       this.cat_id = params['category_id'] ?? '';
-      const stores = this.getStores(this.cat_id);
+      // A failure has had the stores service's toast.
+      const stores = this.storesService.getNearByStoriesByCategory(this.cat_id).catch(() => undefined);
       this.cartCount = this.common.cartCount;
       return stores;
     };
-    loadOnEachShow(this.route, this.destroyRef, load, (reply) => {
-      // A failure has had the stores service's toast.
+    this.storesLoad = loadOnEachShow(this.route, this.destroyRef, load, (reply?: NearbyCategoryStores) => {
       if (!reply) return;
       // A refusal leaves the list on view as it was, rather than showing the category as empty.
       if (isRefusal(reply)) {
@@ -80,10 +82,10 @@ export class NearbyStoresPage implements OnInit {
     return Array.isArray(list) ? list : [];
   }
 
-  getStores(catId: Id): Promise<NearbyCategoryStores | undefined> {
-    return this.storesService.getNearByStoriesByCategory(catId).catch(() => undefined);
+  /** Loads the category's stores again; a load still out is dropped. */
+  getStores(): void {
+    this.storesLoad?.reload();
   }
-
 
   storeDetailsPage(store: ByCategoryShop): void {
     if (!isOpenableStore(store)) return;
@@ -101,7 +103,7 @@ export class NearbyStoresPage implements OnInit {
         this.inviting.delete(key);
         if (numericValue(reply.code) === 200) {
           this.common.presentToastWithButton(reply['max_limit_alert'] ?? '');
-          this.getStores(this.cat_id);
+          this.getStores();
         } else if (isRefusal(reply)) {
           this.common.presentToastWithButton(reply.message ?? '');
         }
