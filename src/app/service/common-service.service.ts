@@ -93,8 +93,9 @@ export class CommonServiceService implements AppState {
   }
 
   /**
-   * Opens an overlay of the caller's own; resolves once it is displayed, and
-   * rejects when it could not be opened in time (its component not fetched).
+   * Opens a new loading overlay, which its caller alone dismisses (the request
+   * layer opens one per exchange); resolves once it is displayed, and rejects
+   * when it could not be opened in time (its component not fetched).
    */
   presentLoading(message?: string): Promise<HTMLIonLoadingElement> {
     return openOverlay(() =>

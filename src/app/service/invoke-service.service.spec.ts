@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { APIInterceptor } from '../core/api.interceptor';
 import { CommonServiceService } from './common-service.service';
-import { ERROR_TOAST, InvokeServiceService, REQUEST_TIME_LIMIT_MS } from './invoke-service.service';
+import { ERROR_TOAST, InvokeServiceService, Outcome, REQUEST_TIME_LIMIT_MS } from './invoke-service.service';
 import { isRefusal, listOf, ReplyEnvelope } from './reply-envelope';
 
 const base = environment.serverURL;
@@ -119,34 +119,6 @@ describe('InvokeServiceService', () => {
       expect(fake.logout).toHaveBeenCalledTimes(logsOut ? 1 : 0);
       expect(result.settled).toBe(false);
     });
-
-    it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void]>([
-      ['status 500 with an envelope', (req) => req.flush({ code: 0, message: 'Boom' }, { status: 500, statusText: 'Error' })],
-      ['a body that is not JSON', (req) => req.flush('<html>oops</html>')],
-      ['an empty body', (req) => req.flush(null)],
-      ['no connection', (req) => req.error(new ProgressEvent('error'))],
-    ])('treats %s as a failed exchange: error toast, then rejection', async (_, answer) => {
-      const result = watch(service.postMethodShops('user_getProfile'));
-      await settle();
-      answer(http.expectOne(base + 'user_getProfile'));
-      await settle();
-      expect(fake.toasts).toEqual([ERROR_TOAST]);
-      expect(result.rejected).toBeDefined();
-      expect(fake.overlays.map((o) => o.dismissed)).toEqual([true]);
-    });
-
-    it('fails a request that has not answered within the time limit', async () => {
-      vi.useFakeTimers();
-      const result = watch(service.postMethodShops('user_getProfile'));
-      await settle();
-      const req = http.expectOne(base + 'user_getProfile');
-      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS + 1);
-      await settle();
-      expect(req.cancelled).toBe(true);
-      expect(fake.toasts).toEqual([ERROR_TOAST]);
-      expect(result.rejected).toBeDefined();
-      expect(fake.overlays[0].dismissed).toBe(true);
-    });
   });
 
   describe('verb and body', () => {
@@ -210,57 +182,79 @@ describe('InvokeServiceService', () => {
     });
   });
 
-  describe('end of an exchange', () => {
-    it.each<[string, (req: ReturnType<HttpTestingController['expectOne']>) => void, boolean]>([
-      ['an answer', (req) => req.flush({ code: 200 }), true],
-      ['a refusal', (req) => req.flush({ code: 0, message: 'Coupon expired' }), false],
-      ['a failure', (req) => req.error(new ProgressEvent('error')), true],
-      ['an empty body', (req) => req.flush(null), true],
-    ])('is reported after %s, whether or not the promise settles', async (_, answer, settles) => {
-      const request = service.postMethodShops('apply_coupon', { coupon_id: 1 });
-      request.catch(() => undefined);
-      const result = watch(request);
-      const ended = watch(service.ended(request));
+  describe('outcome of an exchange', () => {
+    type Req = ReturnType<HttpTestingController['expectOne']>;
+    const TIME_LIMIT = 'time limit';
+    it.each<[string, ((req: Req) => void) | typeof TIME_LIMIT, Outcome['kind'], string[], 'resolves' | 'rejects']>([
+      ['a reply', (req) => req.flush({ code: 200, message: 'Saved' }), 'reply', [], 'resolves'],
+      ['a refusal', (req) => req.flush({ code: 0, message: 'Coupon expired' }), 'refused', ['Coupon expired'], 'resolves'],
+      [
+        'status 500 with an envelope',
+        (req) => req.flush({ code: 0, message: 'Boom' }, { status: 500, statusText: 'Error' }),
+        'failed',
+        [ERROR_TOAST],
+        'rejects',
+      ],
+      ['a body that is not JSON', (req) => req.flush('<html>oops</html>'), 'failed', [ERROR_TOAST], 'rejects'],
+      ['an empty body', (req) => req.flush(null), 'failed', [ERROR_TOAST], 'rejects'],
+      ['no connection', (req) => req.error(new ProgressEvent('error')), 'failed', [ERROR_TOAST], 'rejects'],
+      ['no answer within the time limit', TIME_LIMIT, 'failed', [ERROR_TOAST], 'rejects'],
+    ])('%s: the outcome says so, after its toast; the bare exchange %s', async (_, answer, kind, toasts, raw) => {
+      if (answer === TIME_LIMIT) vi.useFakeTimers();
+      const outcome = watch(service.exchange('apply_coupon', { coupon_id: 1 }, { loading: true }));
+      const bare = watch(service.raw('inviteVendor', { vendor_id: 1 }));
       await settle();
-      expect(ended.settled).toBe(false);
-      answer(http.expectOne(base + 'apply_coupon'));
+      const requests = [http.expectOne(base + 'apply_coupon'), http.expectOne(base + 'inviteVendor')];
+      expect(outcome.settled).toBe(false);
+      if (answer === TIME_LIMIT) {
+        await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS + 1);
+        expect(requests.map((r) => r.cancelled)).toEqual([true, true]);
+      } else {
+        requests.forEach(answer);
+      }
       await settle();
-      expect(ended.settled).toBe(true);
-      expect(result.settled).toBe(settles);
+      expect(outcome.resolved?.kind).toBe(kind);
+      expect(fake.toasts).toEqual(toasts);
+      expect(fake.overlays.map((o) => o.dismissed)).toEqual([true]);
+      expect(bare.settled && (bare.rejected === undefined ? 'resolves' : 'rejects')).toBe(raw);
     });
 
-    it('tells a screen the outcome of each of two exchanges: the reply, or nothing for a refusal', async () => {
-      const cancel = watch(service.outcome(service.postMethodShops('user_cancelorder/9')));
-      const terms = watch(service.outcome(service.postMethodShops('terms')));
+    it('hands the reply, or a refusal with its reply, to each of two exchanges that answer in reverse order', async () => {
+      const cancel = watch(service.exchange('user_cancelorder/9', undefined, { loading: true }));
+      const terms = watch(service.exchange('terms', undefined, { loading: true }));
       await settle();
       http.expectOne(base + 'terms').flush({ code: 200, message: 'Terms' });
       http.expectOne(base + 'user_cancelorder/9').flush({ code: 0, message: 'Already shipped' });
       await settle();
-      expect(cancel).toMatchObject({ settled: true, resolved: undefined });
-      expect(terms.resolved).toMatchObject({ message: 'Terms' });
+      expect(cancel.resolved).toEqual({ kind: 'refused', reply: { code: 0, message: 'Already shipped' } });
+      expect(terms.resolved).toEqual({ kind: 'reply', reply: { code: 200, message: 'Terms' } });
       expect(fake.toasts).toEqual(['Already shipped']);
       expect(fake.overlays.map((o) => o.dismissed)).toEqual([true, true]);
     });
 
-    it('rejects the outcome of a failed exchange, after its toast', async () => {
-      const outcome = watch(service.outcome(service.postMethodShops('save_ticket', { title: 't' })));
+    it.each<[string, (req: Req) => void, 'resolved' | 'never' | 'rejected']>([
+      ['a reply', (req) => req.flush({ code: 200 }), 'resolved'],
+      ['a refusal', (req) => req.flush({ code: 0, message: 'No' }), 'never'],
+      ['a failure', (req) => req.error(new ProgressEvent('error')), 'rejected'],
+    ])("the wrappers' promise after %s: %s", async (_, answer, settles) => {
+      const result = watch(service.postMethodShops('save_ticket', { title: 't' }));
       await settle();
-      http.expectOne(base + 'save_ticket').error(new ProgressEvent('error'));
+      answer(http.expectOne(base + 'save_ticket'));
       await settle();
-      expect(fake.toasts).toEqual([ERROR_TOAST]);
-      expect(outcome.rejected).toBeDefined();
+      const seen = !result.settled ? 'never' : result.rejected === undefined ? 'resolved' : 'rejected';
+      expect(seen).toBe(settles);
     });
 
-    it('leaves no unhandled rejection behind when a screen waits on the outcome of a failed exchange', async () => {
+    it('leaves no unhandled rejection behind when a screen ignores a failed wrapper call', async () => {
       const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       try {
-        const outcome = watch(service.outcome(service.postMethodShops('save_ticket', { title: 't' })));
+        service.postMethodShops('save_ticket', { title: 't' });
         await settle();
         http.expectOne(base + 'save_ticket').error(new ProgressEvent('error'));
         await settle();
         // Unhandled rejections are reported once the microtasks have run out.
         await new Promise((done) => setTimeout(done, 10));
-        expect(outcome.rejected).toBeDefined();
+        expect(fake.toasts).toEqual([ERROR_TOAST]);
         expect(logged).not.toHaveBeenCalled();
       } finally {
         logged.mockRestore();

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom, Observable, timeout } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { CommonServiceService } from './common-service.service';
@@ -14,19 +14,53 @@ export const ERROR_TOAST = 'Please try after some time!';
 
 type Payload = object | null | undefined | '';
 
-interface ExchangeOptions {
-  loading: boolean;
-  alwaysPost: boolean;
+export interface ExchangeOptions {
+  /** Behind the blocking "Please wait..." overlay, shown before the request is sent. */
+  loading?: boolean;
+  /** A POST even without a payload (the search). */
+  alwaysPost?: boolean;
 }
+
+/** The loading wrapper's options, for screens that ask for the outcome itself. */
+export const WITH_LOADING: ExchangeOptions = { loading: true };
+
+/**
+ * How an exchange ended, already shown to the customer: a refusal's message or
+ * the error toast has been shown; a reply is the screen's to show.
+ */
+export type Outcome =
+  | { readonly kind: 'reply'; readonly reply: ReplyEnvelope }
+  | { readonly kind: 'refused'; readonly reply: ReplyEnvelope }
+  | { readonly kind: 'failed'; readonly failure: unknown };
+
+const isPayload = (payload: Payload): payload is object =>
+  payload !== undefined && payload !== null && payload !== '';
 
 const never = <T>() => new Promise<T>(() => undefined);
 
-/** The one way to the server: judges every reply by its envelope. */
+/**
+ * The wrappers' form of an outcome: resolves with the reply, rejects with the
+ * failure, and never settles on a refusal, so the caller's continuation does
+ * not run.
+ */
+export function replyOf(outcome: Promise<Outcome>): Promise<ReplyEnvelope> {
+  const reply = outcome.then((o) => {
+    if (o.kind === 'reply') return o.reply;
+    return o.kind === 'refused' ? never<ReplyEnvelope>() : Promise.reject(o.failure);
+  });
+  // The failure has been shown, so a caller that does not handle it leaves no uncaught error.
+  reply.catch(() => undefined);
+  return reply;
+}
+
+/**
+ * The request layer: judges every reply by its envelope. Screens await
+ * `exchange`, or use the wrappers over it; the stores service and the two raw
+ * calls share its bare exchange, `raw`.
+ */
 @Injectable({ providedIn: 'root' })
 export class InvokeServiceService {
   readonly baseUrl = environment.serverURL;
-  /** For each judged exchange: its reply, or undefined once a refusal has been shown. */
-  private readonly outcomes = new WeakMap<Promise<unknown>, Promise<ReplyEnvelope | undefined>>();
 
   constructor(
     private http: HttpClient,
@@ -35,29 +69,29 @@ export class InvokeServiceService {
   ) {}
 
   postMethodShops(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.judged(path, payload, { loading: true, alwaysPost: false });
+    return replyOf(this.exchange(path, payload, WITH_LOADING));
   }
 
   postMethodShopsWithoutLoading(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.judged(path, payload, { loading: false, alwaysPost: false });
+    return replyOf(this.exchange(path, payload));
   }
 
   cartpostMethodShops(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.judged(path, payload, { loading: false, alwaysPost: false });
+    return replyOf(this.exchange(path, payload));
   }
 
   postMethodShopsProdcutSearch(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.judged(path, payload, { loading: false, alwaysPost: false });
+    return replyOf(this.exchange(path, payload));
   }
 
   /** The product search always posts, with whatever payload it is given as the body. */
   searhForHome(path: string, payload?: Payload): Promise<ReplyEnvelope> {
-    return this.judged(path, payload, { loading: false, alwaysPost: true });
+    return replyOf(this.exchange(path, payload, { alwaysPost: true }));
   }
 
   /** Raw: the caller judges the reply and handles the failure itself. */
   reSendOTP(mobile: string | number): Promise<ReplyEnvelope> {
-    return this.raw(this.http.post<ReplyEnvelope>(this.baseUrl + 'resendotp', { mobile: String(mobile) }));
+    return this.raw('resendotp', { mobile: String(mobile) });
   }
 
   /** Raw: the caller judges the reply and handles the failure itself. */
@@ -67,79 +101,54 @@ export class InvokeServiceService {
       encodeURIComponent(String(position.latitude)) +
       '&longitude=' +
       encodeURIComponent(String(position.longitude));
-    return this.raw(this.http.get<ReplyEnvelope>(this.baseUrl + path));
+    return this.raw(path);
   }
 
   /**
-   * How the exchange behind a promise of this layer ended: its reply, or
-   * undefined for a refusal (whose own promise never settles, its message
-   * shown); rejects when the exchange failed. For a screen that must end a
-   * waiting state of its own, such as a control that ignores taps meanwhile.
+   * One exchange, judged: a refusal's message or the error toast is shown here,
+   * and the outcome says which of the three it was. Never rejects.
    */
-  outcome(request: Promise<ReplyEnvelope>): Promise<ReplyEnvelope | undefined> {
-    return this.outcomes.get(request) ?? request;
-  }
-
-  /** Resolves once the exchange behind a promise of this layer is over, however it ended. */
-  ended(request: Promise<unknown>): Promise<void> {
-    return (this.outcomes.get(request) ?? request).then(
-      () => undefined,
-      () => undefined,
-    );
-  }
-
-  private judged(path: string, payload: Payload, options: ExchangeOptions): Promise<ReplyEnvelope> {
-    const outcome = this.answered(this.judge(path, payload, options));
-    // A refusal's promise never settles, so the caller's continuation does not run.
-    const request = outcome.then((reply) => reply ?? never<ReplyEnvelope>());
-    // A screen may follow only the outcome; the failure has been shown, so it is no uncaught error.
-    request.catch(() => undefined);
-    this.outcomes.set(request, outcome);
-    return request;
-  }
-
-  private raw(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelope> {
-    return this.answered(firstValueFrom(request.pipe(timeout(REQUEST_TIME_LIMIT_MS))));
-  }
-
-  /** The screen that waits draws what its continuation sets, however the exchange ends. */
-  private answered<T>(exchange: Promise<T>): Promise<T> {
-    return exchange.finally(() => this.redraw.request());
-  }
-
-  /** The reply to hand on; undefined for a refusal, which has been shown. */
-  private async judge(path: string, payload: Payload, options: ExchangeOptions): Promise<ReplyEnvelope | undefined> {
-    const hasPayload = payload !== undefined && payload !== null && payload !== '';
-    const isGet = !hasPayload && !options.alwaysPost;
+  async exchange(path: string, payload?: Payload, options: ExchangeOptions = {}): Promise<Outcome> {
+    const isGet = !isPayload(payload) && !options.alwaysPost;
     // An overlay that cannot open does not hold the request back.
     const loading = options.loading ? await this.common.presentLoading().catch(() => undefined) : undefined;
 
-    let reply: ReplyEnvelope | null;
+    let reply: ReplyEnvelope;
     try {
-      const url = this.baseUrl + path;
-      const request = isGet
-        ? this.http.get<ReplyEnvelope>(url)
-        : this.http.post<ReplyEnvelope>(url, hasPayload ? payload : null);
-      reply = await firstValueFrom(request.pipe(timeout(REQUEST_TIME_LIMIT_MS)));
+      reply = await this.raw(path, isPayload(payload) ? payload : isGet ? undefined : null);
     } catch (failure) {
       this.common.dismissLoading(loading);
       this.common.presentToastWithButton(ERROR_TOAST);
-      throw failure;
+      return { kind: 'failed', failure };
     }
     this.common.dismissLoading(loading);
 
-    // An empty or null body carries no envelope at all: a failed exchange, not a reply.
-    if (reply === null || typeof reply !== 'object') {
-      this.common.presentToastWithButton(ERROR_TOAST);
-      throw new Error('Empty reply');
-    }
     if (isRefusal(reply)) {
       this.common.presentToastWithButton(reply.message ?? '');
       if (isGet && reply.message === 'Invalid Vendor') {
         this.common.logout();
       }
-      return undefined;
+      return { kind: 'refused', reply };
     }
-    return reply;
+    return { kind: 'reply', reply };
+  }
+
+  /**
+   * The bare exchange, unjudged and silent: a GET without a body, else a POST of
+   * it (null for an empty one). It fails after the time limit, and when the body
+   * is empty or null, which carries no envelope; however it ends, the screen
+   * that waits draws what its continuation sets.
+   */
+  async raw(path: string, body?: object | null): Promise<ReplyEnvelope> {
+    const url = this.baseUrl + path;
+    const request =
+      body === undefined ? this.http.get<ReplyEnvelope | null>(url) : this.http.post<ReplyEnvelope | null>(url, body);
+    try {
+      const reply = await firstValueFrom(request.pipe(timeout(REQUEST_TIME_LIMIT_MS)));
+      if (reply === null || typeof reply !== 'object') throw new Error('Empty reply');
+      return reply;
+    } finally {
+      this.redraw.request();
+    }
   }
 }

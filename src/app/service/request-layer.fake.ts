@@ -1,3 +1,4 @@
+import { ExchangeOptions, Outcome, replyOf } from './invoke-service.service';
 import type { ReplyEnvelope } from './reply-envelope';
 
 /** One request the fake request layer received, to be answered by the test. */
@@ -7,10 +8,25 @@ export interface FakeCall {
   loading: boolean;
   /** Hands the reply to the caller. */
   answer(reply: ReplyEnvelope): Promise<void>;
-  /** A refusal (code 0): the caller's promise never settles, the exchange is over. */
+  /** A refusal (code 0): a wrapper's promise never settles, the exchange is over. */
   refuse(): Promise<void>;
-  /** A transport failure: the caller's promise rejects. */
+  /** A transport failure: a wrapper's promise rejects. */
   fail(): Promise<void>;
+}
+
+/** What a hand-made fake rejects with to stand for a refusal. */
+export class Refused extends Error {}
+
+/**
+ * The outcome of an exchange whose wrapper-style promise a hand-made fake
+ * settles: its reply, a refusal when it rejects with `Refused`, else a failure.
+ */
+export function outcomeOf(request: Promise<ReplyEnvelope>): Promise<Outcome> {
+  return request.then(
+    (reply): Outcome => ({ kind: 'reply', reply }),
+    (failure: unknown): Outcome =>
+      failure instanceof Refused ? { kind: 'refused', reply: { code: 0 } } : { kind: 'failed', failure },
+  );
 }
 
 const flush = async () => {
@@ -23,46 +39,25 @@ const flush = async () => {
  */
 export function fakeRequestLayer() {
   const calls: FakeCall[] = [];
-  const outcomes = new WeakMap<Promise<unknown>, Promise<ReplyEnvelope | undefined>>();
 
-  const call = (loading: boolean) => (path: string, payload?: unknown) => {
-    let resolve!: (r: ReplyEnvelope) => void;
-    let reject!: (e: unknown) => void;
-    let settle!: (r: ReplyEnvelope | undefined) => void;
-    let failOutcome!: (e: unknown) => void;
-    const request = new Promise<ReplyEnvelope>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    const outcome = new Promise<ReplyEnvelope | undefined>((res, rej) => {
-      settle = res;
-      failOutcome = rej;
-    });
-    outcome.catch(() => undefined);
-    request.catch(() => undefined);
-    outcomes.set(request, outcome);
-    calls.push({
-      path,
-      payload,
-      loading,
-      answer: async (reply) => {
-        settle(reply);
-        resolve(reply);
+  const exchange = (path: string, payload?: unknown, options: ExchangeOptions = {}): Promise<Outcome> =>
+    new Promise<Outcome>((settle) => {
+      const end = async (outcome: Outcome) => {
+        settle(outcome);
         await flush();
-      },
-      refuse: async () => {
-        settle(undefined);
-        await flush();
-      },
-      fail: async () => {
-        const failure = new Error('offline');
-        failOutcome(failure);
-        reject(failure);
-        await flush();
-      },
+      };
+      calls.push({
+        path,
+        payload,
+        loading: options.loading === true,
+        answer: (reply) => end({ kind: 'reply', reply }),
+        refuse: () => end({ kind: 'refused', reply: { code: 0, message: 'Refused' } }),
+        fail: () => end({ kind: 'failed', failure: new Error('offline') }),
+      });
     });
-    return request;
-  };
+
+  const wrapper = (loading: boolean) => (path: string, payload?: unknown) =>
+    replyOf(exchange(path, payload, { loading }));
 
   return {
     calls,
@@ -70,16 +65,11 @@ export function fakeRequestLayer() {
     /** The calls to a path, oldest first. */
     to: (path: string) => calls.filter((c) => c.path === path),
     last: () => calls[calls.length - 1],
-    postMethodShops: call(true),
-    postMethodShopsWithoutLoading: call(false),
-    cartpostMethodShops: call(false),
-    postMethodShopsProdcutSearch: call(false),
-    outcome: (request: Promise<ReplyEnvelope>) => outcomes.get(request) ?? request,
-    ended: (request: Promise<unknown>) =>
-      (outcomes.get(request) ?? request).then(
-        () => undefined,
-        () => undefined,
-      ),
+    exchange,
+    postMethodShops: wrapper(true),
+    postMethodShopsWithoutLoading: wrapper(false),
+    cartpostMethodShops: wrapper(false),
+    postMethodShopsProdcutSearch: wrapper(false),
   };
 }
 

@@ -1,5 +1,5 @@
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, Outcome, replyOf } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
 import { CartActions, CartCard } from './cart-actions';
 
@@ -15,30 +15,18 @@ interface Exchange {
 /** A request layer whose exchanges wait until the test answers them, ending as the real one does. */
 function fakeInvoke() {
   const sent: Exchange[] = [];
-  const endings = new WeakMap<Promise<ReplyEnvelope>, Promise<void>>();
-  const call = (path: string, body?: unknown) => {
-    let ended!: () => void;
-    const end = new Promise<void>((r) => (ended = r));
-    const request = new Promise<ReplyEnvelope>((resolve, reject) => {
+  const exchange = (path: string, body?: unknown) =>
+    new Promise<Outcome>((end) => {
       sent.push({
         path,
         body,
-        reply: (cartCount = 1) => {
-          ended();
-          resolve({ code: 200, cart_count: cartCount });
-        },
-        refuse: () => ended(),
-        fail: () => {
-          ended();
-          reject(new Error('lost'));
-        },
+        reply: (cartCount = 1) => end({ kind: 'reply', reply: { code: 200, cart_count: cartCount } }),
+        refuse: () => end({ kind: 'refused', reply: { code: 0 } }),
+        fail: () => end({ kind: 'failed', failure: new Error('lost') }),
       });
     });
-    endings.set(request, end);
-    return request;
-  };
-  const ended = (request: Promise<ReplyEnvelope>) => endings.get(request) ?? Promise.resolve();
-  return { sent, postMethodShops: call, cartpostMethodShops: call, ended };
+  const call = (path: string, body?: unknown) => replyOf(exchange(path, body));
+  return { sent, exchange, postMethodShops: call, cartpostMethodShops: call };
 }
 
 const settle = async () => {

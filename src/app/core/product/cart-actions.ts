@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, Outcome, replyOf, WITH_LOADING } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
 import type { Id } from '../server-values';
 
@@ -50,17 +50,19 @@ export class CartActions {
 
   /** One unit of the product into the cart, behind the loading overlay. */
   add(productId: Id): Promise<ReplyEnvelope> {
-    return this.once(productId, () => this.invoke.postMethodShops(addPath(productId)));
+    return this.once(productId, () => this.invoke.exchange(addPath(productId), undefined, WITH_LOADING));
   }
 
   /** The same without the overlay. */
   addWithoutLoading(productId: Id): Promise<ReplyEnvelope> {
-    return this.once(productId, () => this.invoke.cartpostMethodShops(addPath(productId)));
+    return this.once(productId, () => this.invoke.exchange(addPath(productId)));
   }
 
   /** The wish list adds through its own endpoint, with the product and one unit in the body. */
   addFromWishList(productId: Id): Promise<ReplyEnvelope> {
-    return this.once(productId, () => this.invoke.postMethodShops('addtocart', { product_id: productId, qty: '1' }));
+    return this.once(productId, () =>
+      this.invoke.exchange('addtocart', { product_id: productId, qty: '1' }, WITH_LOADING),
+    );
   }
 
   /**
@@ -97,14 +99,14 @@ export class CartActions {
     return this.invoke.cartpostMethodShops(path).then((reply) => this.takeCount(reply));
   }
 
-  private once(productId: Id, send: () => Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {
+  private once(productId: Id, send: () => Promise<Outcome>): Promise<ReplyEnvelope> {
     const key = String(productId);
     if (this.adding.has(key)) return ignored();
     this.adding.add(key);
-    const request = send();
-    // A refusal's promise never settles; the request layer still says when the exchange is over.
-    void this.invoke.ended(request).then(() => this.adding.delete(key));
-    return request.then((reply) => this.takeCount(reply));
+    const outcome = send();
+    // However the exchange ends, the product's adds open again; the screen goes on only after a reply.
+    void outcome.then(() => this.adding.delete(key));
+    return replyOf(outcome).then((reply) => this.takeCount(reply));
   }
 
   private track(card: CartCard, qty: number, send: () => Promise<ReplyEnvelope>): Promise<ReplyEnvelope> {

@@ -9,7 +9,7 @@ import { CurrentLocation } from './current-location';
 
 /**
  * The current location, from the device position or a chosen place, announced on `location`.
- * DashboardModule provides it beside the layers it reads: one record for all its screens.
+ * Made once, in `LocationScope`, for Home's early start and the dashboard: one record for all their screens.
  */
 @Injectable()
 export class LocationService {

@@ -1,11 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { firstValueFrom, Observable, timeout } from 'rxjs';
 
-import { environment } from '../../../environments/environment';
 import { CommonServiceService } from '../../service/common-service.service';
-import { ERROR_TOAST, REQUEST_TIME_LIMIT_MS } from '../../service/invoke-service.service';
-import { Redraw } from '../../service/redraw';
+import { ERROR_TOAST, InvokeServiceService } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
 import { LocalStorage } from '../../service/local-storage';
 import { LocalStorageKey } from '../../service/local-storage-key';
@@ -23,19 +19,17 @@ function storedMobile(key: LocalStorageKey): string {
 
 /**
  * The stores of a category near the customer, and invitations to stores not
- * yet on the marketplace. The replies go to the caller unjudged (a refusal
- * included); only a failed exchange is reported here, with the error toast.
- * DashboardModule provides it, beside the current location it reads.
+ * yet on the marketplace, through the request layer's bare exchange. The
+ * replies go to the caller unjudged (a refusal included); only a failed
+ * exchange is reported here, with the error toast. DashboardModule provides
+ * it, beside the shared location it reads.
  */
 @Injectable()
 export class StoresService {
-  readonly baseUrl = environment.serverURL;
-
   constructor(
-    private http: HttpClient,
+    private invoke: InvokeServiceService,
     private common: CommonServiceService,
     private locationService: LocationService,
-    private redraw: Redraw,
   ) {}
 
   /** Around the current location as it is at the call; without coordinates the server is asked with none. */
@@ -48,7 +42,7 @@ export class StoresService {
       encoded(location.latitude) +
       '&longitude=' +
       encoded(location.longitude);
-    return this.exchange(this.http.get<ReplyEnvelope>(this.baseUrl + path));
+    return this.exchange(path);
   }
 
   /**
@@ -58,27 +52,14 @@ export class StoresService {
    */
   inviteStore(vendor_id: Id): Promise<ReplyEnvelope> {
     const mobile = storedMobile(LocalStorageKey.USER_PROFILE) || storedMobile(LocalStorageKey.USER_DETAIL);
-    return this.exchange(this.http.post<ReplyEnvelope>(this.baseUrl + 'inviteVendor', { vendor_id, mobile }));
+    return this.exchange('inviteVendor', { vendor_id, mobile });
   }
 
   /** Rejects after the error toast when the exchange fails or brings no envelope. */
-  private exchange(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelope> {
-    // The screen that waits draws what its continuation sets, however the exchange ends.
-    return this.judge(request).finally(() => this.redraw.request());
-  }
-
-  private async judge(request: Observable<ReplyEnvelope>): Promise<ReplyEnvelope> {
-    let reply: ReplyEnvelope | null;
-    try {
-      reply = await firstValueFrom(request.pipe(timeout(REQUEST_TIME_LIMIT_MS)));
-    } catch (failure) {
+  private exchange(path: string, body?: object): Promise<ReplyEnvelope> {
+    return this.invoke.raw(path, body).catch((failure: unknown) => {
       this.common.presentToastWithButton(ERROR_TOAST);
       throw failure;
-    }
-    if (reply === null || typeof reply !== 'object') {
-      this.common.presentToastWithButton(ERROR_TOAST);
-      throw new Error('Empty reply');
-    }
-    return reply;
+    });
   }
 }

@@ -1,9 +1,9 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, Outcome } from '../../service/invoke-service.service';
+import { loadOnEachShow } from '../../shared/latest-load';
 import { ShopSummary } from '../../shared/shop-summary';
 
 @Component({
@@ -12,36 +12,28 @@ import { ShopSummary } from '../../shared/shop-summary';
   styleUrls: ['./brands.page.scss'],
   standalone: false,
 })
-export class BrandsPage implements OnInit, OnDestroy {
+export class BrandsPage implements OnInit {
   storeList: ShopSummary[] = [];
   dummy: unknown[] = Array.from({ length: 15 });
-
-  private querySubscription: Subscription | undefined;
 
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.querySubscription = this.route.queryParams.subscribe((params) => this.getsubCategoryList(params['id']));
+    loadOnEachShow(this.route, this.destroyRef, (params) => this.getsubCategoryList(params['id']), (outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const stores = outcome.reply['stores_list'];
+      this.storeList = Array.isArray(stores) ? stores : [];
+      this.dummy = [];
+    });
   }
 
-  ngOnDestroy(): void {
-    this.querySubscription?.unsubscribe();
-  }
-
-  getsubCategoryList(brandId: string | undefined): void {
-    this.invoke
-      .postMethodShopsWithoutLoading('getshopstorebybrands?brand_id=' + encodeURIComponent(brandId ?? ''))
-      .then(
-        (reply) => {
-          this.storeList = Array.isArray(reply['stores_list']) ? reply['stores_list'] : [];
-          this.dummy = [];
-        },
-        () => undefined,
-      );
+  getsubCategoryList(brandId: string | undefined): Promise<Outcome> {
+    return this.invoke.exchange('getshopstorebybrands?brand_id=' + encodeURIComponent(brandId ?? ''));
   }
 
   storeDetailsPage(vendorId: string | number): void {

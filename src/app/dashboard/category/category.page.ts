@@ -1,13 +1,13 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, Outcome } from '../../service/invoke-service.service';
 import { ShopCategory } from '../../shared/shop-category';
 import { visibleCategories } from './visible-categories';
 import { listOf } from '../../service/reply-envelope';
+import { loadOnEachShow } from '../../shared/latest-load';
 
 @Component({
   selector: 'app-category',
@@ -15,37 +15,30 @@ import { listOf } from '../../service/reply-envelope';
   styleUrls: ['./category.page.scss'],
   standalone: false,
 })
-export class CategoryPage implements OnInit, OnDestroy {
+export class CategoryPage implements OnInit {
   categorylist: ShopCategory[] = [];
   dummy: unknown[] = Array.from({ length: 15 });
   cartCount: number | string = '';
-
-  private querySubscription: Subscription | undefined;
 
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.querySubscription = this.route.queryParams.subscribe(() => this.getCategoryList());
+    loadOnEachShow(this.route, this.destroyRef, () => this.getCategoryList(), (outcome) => {
+      if (outcome.kind !== 'reply') return;
+      this.categorylist = visibleCategories(listOf(outcome.reply));
+      this.dummy = [];
+    });
   }
 
-  ngOnDestroy(): void {
-    this.querySubscription?.unsubscribe();
-  }
-
-  getCategoryList(): void {
+  getCategoryList(): Promise<Outcome> {
     this.cartCount = this.common.cartCount;
-    this.invoke.postMethodShopsWithoutLoading('getshopcategories').then(
-      (reply) => {
-        this.categorylist = visibleCategories(listOf(reply));
-        this.dummy = [];
-      },
-      () => undefined,
-    );
+    return this.invoke.exchange('getshopcategories');
   }
 
   subCategories(category: ShopCategory): void {

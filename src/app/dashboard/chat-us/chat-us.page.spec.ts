@@ -1,5 +1,6 @@
 import type { InvokeServiceService } from '../../service/invoke-service.service';
 import type { ReplyEnvelope } from '../../service/reply-envelope';
+import { outcomeOf, Refused } from '../../service/request-layer.fake';
 // The page's template compiles within its module.
 import './chat-us.module';
 import { ChatUsPage } from './chat-us.page';
@@ -10,8 +11,9 @@ function fakeInvoke() {
   const calls: Array<{ path: string; body: unknown; answer: (r: ReplyEnvelope | undefined) => void; fail: (e: unknown) => void }> = [];
   const call = (path: string, body?: unknown) =>
     new Promise<ReplyEnvelope | undefined>((answer, fail) => calls.push({ path, body, answer, fail }));
-  const outcome = (request: Promise<ReplyEnvelope | undefined>) => request;
-  return { calls, invoke: { postMethodShops: call, outcome } as unknown as InvokeServiceService };
+  const exchange = (path: string, body?: unknown) =>
+    outcomeOf(call(path, body).then((reply) => reply ?? Promise.reject(new Refused())));
+  return { calls, invoke: { postMethodShops: call, exchange } as unknown as InvokeServiceService };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -3,7 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { chatMessage, firstConversation } from '../../core/support/chat-conversation';
 import { Id } from '../../core/support/support-ticket';
 import { ShownMessage, shownMessages } from '../../core/support/thread-message';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
 
 const placeholders = () => Array(15).fill({});
@@ -54,16 +54,9 @@ export class ChatUsPage implements OnInit {
     this.dummy = placeholders();
     try {
       if (this.idUnknownAfterSend && !(await this.reload())) return;
-      let reply: ReplyEnvelope | undefined;
-      try {
-        reply = await this.invoke.outcome(
-          this.invoke.postMethodShops('user_save_chat', chatMessage(this.message, this.chatId)),
-        );
-      } catch {
-        reply = undefined;
-      }
-      if (!reply) return; // refused or lost: the text stays in the box
-      this.chatHistory = shownMessages(reply.data);
+      const sent = await this.invoke.exchange('user_save_chat', chatMessage(this.message, this.chatId), WITH_LOADING);
+      if (sent.kind !== 'reply') return; // refused or lost: the text stays in the box
+      this.chatHistory = shownMessages(sent.reply.data);
       if (this.chatId === '') this.idUnknownAfterSend = true;
       const loading = this.reload();
       this.message = '';
@@ -77,14 +70,10 @@ export class ChatUsPage implements OnInit {
   /** The load that follows a message; true when its reply reached the screen. */
   private async reload(): Promise<boolean> {
     const round = ++this.round;
-    try {
-      const reply = await this.invoke.outcome(this.invoke.postMethodShops('user_view_chat'));
-      if (!reply) return false;
-      this.takeConversation(round, reply);
-      return true;
-    } catch {
-      return false;
-    }
+    const loaded = await this.invoke.exchange('user_view_chat', undefined, WITH_LOADING);
+    if (loaded.kind !== 'reply') return false;
+    this.takeConversation(round, loaded.reply);
+    return true;
   }
 
   private takeConversation(round: number, reply: ReplyEnvelope): void {

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { KeptPaymentsService } from '../../core/checkout/kept-payments.service';
 import { ScreenShield } from '../../core/taps/screen-shield';
 import { fakeRequestLayer, FakeRequestLayer } from '../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './coins-package.module';
 import { COIN_PURCHASE_FAILED, CoinsPackagePage } from './coins-package.page';
@@ -55,7 +56,8 @@ describe('CoinsPackagePage', () => {
     };
     create = () => {
       const kept = new KeptPaymentsService(common as any);
-      const created = new CoinsPackagePage({ queryParams: params } as any, invoke as any, common as any, alertCtrl as any, payment as any, kept, shield);
+      const destroyRef = fakeDestroyRef();
+      const created = new CoinsPackagePage({ queryParams: params } as any, invoke as any, common as any, alertCtrl as any, payment as any, kept, shield, destroyRef);
       created.ngOnInit();
       return created;
     };

@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { CoinPackage, CoinPurchaseConfirm, CoinSummary } from '../../core/checkout/coin-summary';
@@ -14,8 +13,9 @@ import type { Id } from '../../core/server-values';
 import { TapGuard } from '../../core/taps/tap-guard';
 import { ScreenShield } from '../../core/taps/screen-shield';
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../service/invoke-service.service';
 import { listOf } from '../../service/reply-envelope';
+import { loadOnEachShow, ShownLoad } from '../../shared/latest-load';
 
 export const COIN_PURCHASE_FAILED = 'Something went wrong, Please try later.';
 
@@ -26,7 +26,7 @@ export const COIN_PURCHASE_FAILED = 'Something went wrong, Please try later.';
   styleUrls: ['./coins-package.page.scss'],
   standalone: false,
 })
-export class CoinsPackagePage implements OnInit, OnDestroy {
+export class CoinsPackagePage implements OnInit {
   coinDetails: CoinSummary | undefined;
   coinList: CoinPackage[] = [];
   dummy: unknown[] = Array.from({ length: 15 });
@@ -34,8 +34,7 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
   /** Shut from a tap on a package until its sheet and confirmation are over. */
   private readonly guard = new TapGuard();
 
-  private subscription?: Subscription;
-  private loads = 0;
+  private coins?: ShownLoad;
 
   constructor(
     private route: ActivatedRoute,
@@ -45,6 +44,7 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
     private payment: TakePayment,
     private kept: KeptPaymentsService,
     private shield: ScreenShield,
+    private destroyRef: DestroyRef,
   ) {}
 
   get busy(): boolean {
@@ -52,27 +52,24 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe(() => this.getCoinData());
+    this.coins = loadOnEachShow(
+      this.route,
+      this.destroyRef,
+      () => this.invoke.exchange('coinpackages'),
+      (outcome) => {
+        if (outcome.kind !== 'reply') return;
+        this.coinDetails = outcome.reply as CoinSummary;
+        this.coinList = listOf(outcome.reply);
+        this.dummy = [];
+      },
+    );
     this.payment.prepare();
     fetchPayingOverlays();
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
+  /** Only the newest load counts when a reload overtakes another. */
   getCoinData(): void {
-    const load = ++this.loads;
-    this.invoke.postMethodShopsWithoutLoading('coinpackages').then(
-      (reply) => {
-        // Only the newest load counts when a reload overtakes another.
-        if (load !== this.loads) return;
-        this.coinDetails = reply as CoinSummary;
-        this.coinList = listOf(reply);
-        this.dummy = [];
-      },
-      () => undefined,
-    );
+    this.coins?.reload();
   }
 
   /** A package paid for whose purchase the server has not yet confirmed. */
@@ -96,10 +93,10 @@ export class CoinsPackagePage implements OnInit, OnDestroy {
    * confirmed one, once the alert has closed), however the exchange ended.
    */
   async puchaseConfirm(payload: CoinPurchaseConfirm): Promise<void> {
-    const request = this.invoke.postMethodShops('coinpackage_purchase_confirm', payload);
-    // A refusal or a failure has had the request layer's toast; the outcome tells both apart from a reply.
-    const reply = await this.invoke.outcome(request).catch(() => undefined);
-    if (!reply) return;
+    const outcome = await this.invoke.exchange('coinpackage_purchase_confirm', payload, WITH_LOADING);
+    // A refusal or a failure has had the request layer's toast.
+    if (outcome.kind !== 'reply') return;
+    const reply = outcome.reply;
     if (!sameNumber(reply.code, 200)) {
       this.common.presentToastWithButton(reply.message || COIN_PURCHASE_FAILED);
       return;

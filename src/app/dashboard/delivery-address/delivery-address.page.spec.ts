@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { fakeRequestLayer, FakeRequestLayer } from '../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './delivery-address.module';
 import { DeliveryAddressPage } from './delivery-address.page';
@@ -30,7 +31,8 @@ describe('DeliveryAddressPage', () => {
     params = new BehaviorSubject({});
     nav = { navigateForward: vi.fn(async () => true) };
     common = { Deliveryaddress: { address_id: 301, name: 'Cart address', city: 'Bengaluru' } };
-    page = new DeliveryAddressPage({ queryParams: params } as any, nav as any, invoke as any, common as any);
+    const destroyRef = fakeDestroyRef();
+    page = new DeliveryAddressPage({ queryParams: params } as any, nav as any, invoke as any, common as any, destroyRef);
     page.ngOnInit();
   });
 

@@ -1,14 +1,14 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { DeliveryAddress, deliveryAddressLine } from '../../core/address/delivery-address';
 import type { Id } from '../../core/server-values';
 import { TapGuard } from '../../core/taps/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, Outcome } from '../../service/invoke-service.service';
 import { listOf } from '../../service/reply-envelope';
+import { loadOnEachShow } from '../../shared/latest-load';
 
 /** Checkout's second step: the customer picks one of their addresses, or adds one first. */
 @Component({
@@ -17,46 +17,37 @@ import { listOf } from '../../service/reply-envelope';
   styleUrls: ['./delivery-address.page.scss'],
   standalone: false,
 })
-export class DeliveryAddressPage implements OnInit, OnDestroy {
+export class DeliveryAddressPage implements OnInit {
   dummy: number[] = Array.from({ length: 15 }, (_, i) => i);
   addressData: DeliveryAddress[] = [];
   selectedAddress: Id | undefined;
 
   readonly addressLine = deliveryAddressLine;
 
-  private loadRound = 0;
   /** Leaving forward or for the form: once per tap. */
   private readonly leaving = new TapGuard();
-  private subscription?: Subscription;
 
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
     // Each time the step is shown: an address added or deleted meanwhile shows or goes at once.
-    this.subscription = this.route.queryParams.subscribe(() => this.getAllAddress());
+    loadOnEachShow(this.route, this.destroyRef, () => this.getAllAddress(), (outcome) => {
+      if (outcome.kind !== 'reply') return;
+      this.addressData = listOf(outcome.reply);
+      this.dummy = [];
+      // A choice stays only while its address is still listed, so no deleted address goes with an order.
+      this.selectedAddress = this.listed(this.selectedAddress)?.address_id;
+    });
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
-  getAllAddress(): void {
-    const round = ++this.loadRound;
-    this.invoke.postMethodShopsWithoutLoading('alladdress').then(
-      (reply) => {
-        if (round !== this.loadRound) return;
-        this.addressData = listOf(reply);
-        this.dummy = [];
-        // A choice stays only while its address is still listed, so no deleted address goes with an order.
-        this.selectedAddress = this.listed(this.selectedAddress)?.address_id;
-      },
-      () => undefined,
-    );
+  getAllAddress(): Promise<Outcome> {
+    return this.invoke.exchange('alladdress');
   }
 
   chooseAddress(value: unknown): void {

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { fakeRequestLayer, FakeRequestLayer } from '../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './manage-address.module';
 import { ManageAddressPage } from './manage-address.page';
@@ -47,7 +48,8 @@ describe('ManageAddressPage', () => {
     nav = { navigateForward: vi.fn(async () => true) };
     sheets = fakeSheets();
     common = { presentToastWithButton: vi.fn() };
-    page = new ManageAddressPage({ queryParams: params } as any, nav as any, sheets as any, invoke as any, common as any);
+    const destroyRef = fakeDestroyRef();
+    page = new ManageAddressPage({ queryParams: params } as any, nav as any, sheets as any, invoke as any, common as any, destroyRef);
     page.ngOnInit();
     await invoke.to('alladdress')[0].answer({ code: 200, data: [address(301), address(302)] });
   });

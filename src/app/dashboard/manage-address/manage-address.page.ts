@@ -1,15 +1,15 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController, NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { DeliveryAddress } from '../../core/address/delivery-address';
 import { openOverlay } from '../../service/overlay-opening';
 import type { Id } from '../../core/server-values';
 import { TapGuard } from '../../core/taps/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../service/invoke-service.service';
 import { listOf } from '../../service/reply-envelope';
+import { loadOnEachShow, ShownLoad } from '../../shared/latest-load';
 
 const segment = (id: Id | '') => encodeURIComponent(String(id));
 
@@ -20,7 +20,7 @@ const segment = (id: Id | '') => encodeURIComponent(String(id));
   styleUrls: ['./manage-address.page.scss'],
   standalone: false,
 })
-export class ManageAddressPage implements OnInit, OnDestroy {
+export class ManageAddressPage implements OnInit {
   addressData: DeliveryAddress[] = [];
   selectedAddress: Id | '' = '';
   /** A reply has come; "No Address Found." waits for it. */
@@ -30,8 +30,8 @@ export class ManageAddressPage implements OnInit, OnDestroy {
   private readonly opening = new TapGuard();
   /** One request of the sheet's actions at a time. */
   private readonly action = new TapGuard();
-  private loadRound = 0;
-  private subscription?: Subscription;
+
+  private addresses?: ShownLoad;
 
   constructor(
     private route: ActivatedRoute,
@@ -39,28 +39,26 @@ export class ManageAddressPage implements OnInit, OnDestroy {
     private actionSheetCtrl: ActionSheetController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
     // Delivered again each time the book becomes the active screen, as when the form closes.
-    this.subscription = this.route.queryParams.subscribe(() => this.getAllAddress());
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.addresses = loadOnEachShow(
+      this.route,
+      this.destroyRef,
+      () => this.invoke.exchange('alladdress', undefined, WITH_LOADING),
+      (outcome) => {
+        if (outcome.kind !== 'reply') return;
+        // A reply without a list is an empty book.
+        this.addressData = listOf(outcome.reply);
+        this.listLoaded = true;
+      },
+    );
   }
 
   getAllAddress(): void {
-    const round = ++this.loadRound;
-    this.invoke.postMethodShops('alladdress').then(
-      (reply) => {
-        if (round !== this.loadRound) return;
-        // A reply without a list is an empty book.
-        this.addressData = listOf(reply);
-        this.listLoaded = true;
-      },
-      () => undefined,
-    );
+    this.addresses?.reload();
   }
 
   addAddressModal(): void {
@@ -91,45 +89,34 @@ export class ManageAddressPage implements OnInit, OnDestroy {
   }
 
   setPrimaryAddress(): void {
-    this.action.run(() => {
-      const request = this.invoke.postMethodShops('primary_address/' + segment(this.selectedAddress));
-      request.then(
-        () => {
-          this.common.presentToastWithButton('Changes Applied.');
-          // So the highlight moves to the new primary address at once.
-          this.getAllAddress();
-        },
-        () => undefined,
-      );
-      return this.invoke.ended(request);
+    this.action.run(async () => {
+      const path = 'primary_address/' + segment(this.selectedAddress);
+      const outcome = await this.invoke.exchange(path, undefined, WITH_LOADING);
+      if (outcome.kind !== 'reply') return;
+      this.common.presentToastWithButton('Changes Applied.');
+      // So the highlight moves to the new primary address at once.
+      this.getAllAddress();
     });
   }
 
   deleteAddress(): void {
-    this.action.run(() => {
-      const request = this.invoke.postMethodShops('deleteaddress/' + segment(this.selectedAddress));
-      request.then(
-        (reply) => {
-          this.common.presentToastWithButton(reply.message ?? '');
-          this.getAllAddress();
-        },
-        () => undefined,
-      );
-      return this.invoke.ended(request);
+    this.action.run(async () => {
+      const path = 'deleteaddress/' + segment(this.selectedAddress);
+      const outcome = await this.invoke.exchange(path, undefined, WITH_LOADING);
+      if (outcome.kind !== 'reply') return;
+      this.common.presentToastWithButton(outcome.reply.message ?? '');
+      this.getAllAddress();
     });
   }
 
   getAddressWithID(): void {
-    this.action.run(() => {
-      const request = this.invoke.postMethodShops('getaddress/' + segment(this.selectedAddress));
-      request.then(
-        (reply) =>
-          this.navCtrl.navigateForward('/dashboard/manage-address/add-new-address', {
-            queryParams: { from: 'edit', data: JSON.stringify(reply.data) },
-          }),
-        () => undefined,
-      );
-      return this.invoke.ended(request);
+    this.action.run(async () => {
+      const path = 'getaddress/' + segment(this.selectedAddress);
+      const outcome = await this.invoke.exchange(path, undefined, WITH_LOADING);
+      if (outcome.kind !== 'reply') return;
+      this.navCtrl.navigateForward('/dashboard/manage-address/add-new-address', {
+        queryParams: { from: 'edit', data: JSON.stringify(outcome.reply.data) },
+      });
     });
   }
 

@@ -1,4 +1,6 @@
 import { ReplyEnvelope } from '../../service/reply-envelope';
+import { outcomeOf } from '../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './mybooking.module';
 import { MybookingPage } from './mybooking.page';
@@ -14,7 +16,8 @@ describe('MybookingPage', () => {
   beforeEach(() => {
     calls = [];
     const call = (path: string) => new Promise<ReplyEnvelope>((resolve) => calls.push({ path, resolve }));
-    page = new MybookingPage({ postMethodShopsWithoutLoading: call } as any, { user_id: 'a b' } as any);
+    const destroyRef = fakeDestroyRef();
+    page = new MybookingPage({ exchange: (path: string) => outcomeOf(call(path)) } as any, { user_id: 'a b' } as any, destroyRef);
   });
 
   it("asks for the customer's bookings on each entry, keeping cards and segment until the newest reply", async () => {

@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef } from '@angular/core';
 
 import { BOOKING_SEGMENTS, bookingsUnder, ServiceBooking } from '../../core/booking/service-booking';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
+import { latestLoad, LatestLoad } from '../../shared/latest-load';
 
 /** The Bookings tab: the customer's service bookings under four status segments. */
 @Component({
@@ -19,12 +20,27 @@ export class MybookingPage {
 
   readonly segments = BOOKING_SEGMENTS;
 
-  private requests = 0;
+  private readonly bookings: LatestLoad<void>;
 
   constructor(
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
-  ) {}
+    destroyRef: DestroyRef,
+  ) {
+    this.bookings = latestLoad(
+      destroyRef,
+      () => {
+        const userId = this.common.user_id ?? '';
+        return this.invoke.exchange('getservicebooking?user_id=' + encodeURIComponent(String(userId)));
+      },
+      (outcome) => {
+        if (outcome.kind !== 'reply') return;
+        this.dummy = [];
+        const list = outcome.reply.data;
+        this.bookingList = Array.isArray(list) ? list : undefined;
+      },
+    );
+  }
 
   /** Every entry reloads, the one after a saved booking among them; the cards stay until the reply. */
   ionViewWillEnter(): void {
@@ -36,16 +52,7 @@ export class MybookingPage {
   }
 
   getservicebooking(): void {
-    const request = ++this.requests;
-    const userId = this.common.user_id ?? '';
-    this.invoke.postMethodShopsWithoutLoading('getservicebooking?user_id=' + encodeURIComponent(String(userId))).then(
-      (reply) => {
-        if (request !== this.requests) return;
-        this.dummy = [];
-        this.bookingList = Array.isArray(reply.data) ? reply.data : undefined;
-      },
-      () => undefined,
-    );
+    this.bookings.run();
   }
 
   segmentChanged(value: unknown): void {

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { ReplyEnvelope } from '../../service/reply-envelope';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './nearby-stores.module';
 import { NearbyStoresPage } from './nearby-stores.page';
@@ -21,7 +22,8 @@ function setUp() {
   const toasts: string[] = [];
   const common = { cartCount: 2, presentToastWithButton: (t: string) => toasts.push(t) };
   const nav = { navigateForward: vi.fn() };
-  const page = new NearbyStoresPage({ queryParams: params } as any, nav as any, stores as any, common as any);
+  const destroyRef = fakeDestroyRef();
+  const page = new NearbyStoresPage({ queryParams: params } as any, nav as any, stores as any, common as any, destroyRef);
   expect(page.cartCount).toBe('0');
   page.ngOnInit();
   return { page, loads, invites, params, toasts, nav };
@@ -85,6 +87,10 @@ describe('NearbyStoresPage', () => {
     expect(t.toasts).toEqual(toasts);
     expect(t.loads).toHaveLength(loads);
     expect(t.page.loading).toBe(false);
+    // The reload's reply is the one shown.
+    t.loads[loads - 1].resolve(reply('Bakery'));
+    await flush();
+    expect(t.page.storesData?.category_name).toBe(loads === 2 ? 'Bakery' : 'Grocery');
   });
 
   it('sends one invitation per store while it is out, and another once it has answered', async () => {

@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import type { Id, Num } from '../../core/server-values';
 import { numericValue } from '../../core/product/numeric-value';
@@ -18,6 +17,7 @@ import {
 } from '../../core/stores/store-states';
 import { CommonServiceService } from '../../service/common-service.service';
 import { isRefusal, ReplyEnvelope } from '../../service/reply-envelope';
+import { loadOnEachShow, ShownLoad } from '../../shared/latest-load';
 
 /** The `nearby_stores_bycategory` reply. */
 export interface NearbyCategoryStores extends ReplyEnvelope {
@@ -33,7 +33,7 @@ export interface NearbyCategoryStores extends ReplyEnvelope {
   styleUrls: ['./nearby-stores.page.scss'],
   standalone: false,
 })
-export class NearbyStoresPage implements OnInit, OnDestroy {
+export class NearbyStoresPage implements OnInit {
   cat_id: Id = '';
   storesData: NearbyCategoryStores | undefined;
   loading = true;
@@ -44,29 +44,37 @@ export class NearbyStoresPage implements OnInit, OnDestroy {
   readonly disabledStore = disabledStore;
   readonly isDimmed = isDimmedStore;
 
-  private subscription?: Subscription;
-  /** Loads are numbered; only the newest one's reply is shown. */
-  private requests = 0;
   /** Stores whose invitation is on its way; a further tap meanwhile sends nothing. */
   private inviting = new Set<string>();
+
+  private storesLoad?: ShownLoad;
 
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private storesService: StoresService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    const load = (params: Params) => {
       this.cat_id = params['category_id'] ?? '';
-      this.getStores(this.cat_id);
+      // A failure has had the stores service's toast.
+      const stores = this.storesService.getNearByStoriesByCategory(this.cat_id).catch(() => undefined);
       this.cartCount = this.common.cartCount;
+      return stores;
+    };
+    this.storesLoad = loadOnEachShow(this.route, this.destroyRef, load, (reply?: NearbyCategoryStores) => {
+      if (!reply) return;
+      // A refusal leaves the list on view as it was, rather than showing the category as empty.
+      if (isRefusal(reply)) {
+        this.common.presentToastWithButton(reply.message ?? '');
+        return;
+      }
+      this.loading = false;
+      this.storesData = reply;
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   get stores(): ByCategoryShop[] {
@@ -74,21 +82,9 @@ export class NearbyStoresPage implements OnInit, OnDestroy {
     return Array.isArray(list) ? list : [];
   }
 
-  getStores(catId: Id): void {
-    const request = ++this.requests;
-    this.storesService.getNearByStoriesByCategory(catId).then(
-      (reply: NearbyCategoryStores) => {
-        if (request !== this.requests) return;
-        // A refusal leaves the list on view as it was, rather than showing the category as empty.
-        if (isRefusal(reply)) {
-          this.common.presentToastWithButton(reply.message ?? '');
-          return;
-        }
-        this.loading = false;
-        this.storesData = reply;
-      },
-      () => undefined,
-    );
+  /** Loads the category's stores again; a load still out is dropped. */
+  getStores(): void {
+    this.storesLoad?.reload();
   }
 
   storeDetailsPage(store: ByCategoryShop): void {
@@ -107,7 +103,7 @@ export class NearbyStoresPage implements OnInit, OnDestroy {
         this.inviting.delete(key);
         if (numericValue(reply.code) === 200) {
           this.common.presentToastWithButton(reply['max_limit_alert'] ?? '');
-          this.getStores(this.cat_id);
+          this.getStores();
         } else if (isRefusal(reply)) {
           this.common.presentToastWithButton(reply.message ?? '');
         }

@@ -2,6 +2,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 
 import type { CurrentLocation } from '../../core/services/current-location';
 import { ReplyEnvelope } from '../../service/reply-envelope';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './nearme.module';
 import { NearmePage } from './nearme.page';
@@ -33,6 +34,7 @@ function setUp(location: Partial<CurrentLocation> = { latitude: 12.9, longitude:
     })),
   };
   const common = { cartCount: 3 };
+  const destroyRef = fakeDestroyRef();
   const page = new NearmePage(
     { queryParams: params } as any,
     { navigateForward: vi.fn() } as any,
@@ -41,10 +43,12 @@ function setUp(location: Partial<CurrentLocation> = { latitude: 12.9, longitude:
     common as any,
     locationService as any,
     { available: true } as any,
+    destroyRef,
   );
   page.ngOnInit();
   return {
     page,
+    destroyRef,
     calls,
     published,
     params,
@@ -131,7 +135,7 @@ describe('NearmePage', () => {
 
   it('stops following the location once destroyed', () => {
     const t = setUp();
-    t.page.ngOnDestroy();
+    t.destroyRef.destroy();
     t.published.next(t.locationService.currentLocation);
     t.params.next({});
     expect(t.calls).toHaveLength(1);

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { MapService } from '../../core/map/map.service';
 import { CurrentLocation } from '../../core/services/current-location';
@@ -19,6 +19,7 @@ import {
 import type { NearbyShop } from '../../core/stores/shop-forms';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
+import { latestLoad, LatestLoad } from '../../shared/latest-load';
 import { presentLocationPicker } from '../../shared/location-picker/location-picker.component';
 
 /** The stores near the current location, one group per shop category, following every change of location. */
@@ -28,7 +29,7 @@ import { presentLocationPicker } from '../../shared/location-picker/location-pic
   styleUrls: ['./nearme.page.scss'],
   standalone: false,
 })
-export class NearmePage implements OnInit, OnDestroy {
+export class NearmePage implements OnInit {
   /** Undefined until a reply is shown, and again after a place is chosen in the picker. */
   storeCategories: NearbyCategory[] | undefined;
   currentLocation: CurrentLocation;
@@ -38,9 +39,8 @@ export class NearmePage implements OnInit, OnDestroy {
 
   readonly distanceLine = distanceLine;
 
-  private querySubscription?: Subscription;
-  private locationSubscription?: Subscription;
-  /** Loads are numbered; only the newest one's reply is shown. */
+  private stores?: LatestLoad<void>;
+  /** Loads are numbered, so that the picker can tell whether the new place's load has been shown. */
   private requests = 0;
   private shownRequest = 0;
 
@@ -52,25 +52,44 @@ export class NearmePage implements OnInit, OnDestroy {
     private common: CommonServiceService,
     private locationService: LocationService,
     private map: MapService,
+    private destroyRef: DestroyRef,
   ) {
     this.currentLocation = locationService.currentLocation;
   }
 
   ngOnInit(): void {
-    this.locationSubscription = this.locationService.location.subscribe(() => {
+    this.stores = latestLoad(
+      this.destroyRef,
+      () => {
+        const location = this.locationService.currentLocation;
+        this.currentLocation = location;
+        if (!hasCoordinates(location)) {
+          // Nothing to search around yet: ask the device; its position arrives through the location stream.
+          this.locationService.getCurrentLocation(() => (this.locationRefused = true));
+          return undefined;
+        }
+        const request = ++this.requests;
+        const position = { latitude: location.latitude!, longitude: location.longitude! };
+        return this.invoke.getNearByStore(position).then(
+          (reply) => ({ request, categories: readNearbyCategories(reply) }),
+          () => ({ request, categories: undefined }),
+        );
+      },
+      ({ request, categories }) => {
+        if (!categories) return;
+        this.storeCategories = categories;
+        this.shownRequest = request;
+      },
+    );
+    this.locationService.location.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.locationRefused = false;
       this.getStoreList();
     });
     // Delivered again each time the tab is shown again.
-    this.querySubscription = this.route.queryParams.subscribe(() => {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.getStoreList();
       this.cartCount = this.common.cartCount;
     });
-  }
-
-  ngOnDestroy(): void {
-    this.querySubscription?.unsubscribe();
-    this.locationSubscription?.unsubscribe();
   }
 
   get locationLine(): string {
@@ -78,25 +97,9 @@ export class NearmePage implements OnInit, OnDestroy {
   }
 
   getStoreList(): void {
-    const location = this.locationService.currentLocation;
-    this.currentLocation = location;
-    if (!hasCoordinates(location)) {
-      // Nothing to search around yet: ask the device; its position arrives through the location stream.
-      this.locationService.getCurrentLocation(() => (this.locationRefused = true));
-      return;
-    }
-    const request = ++this.requests;
-    this.invoke.getNearByStore({ latitude: location.latitude!, longitude: location.longitude! }).then(
-      (reply) => {
-        if (request !== this.requests) return;
-        const categories = readNearbyCategories(reply);
-        if (!categories) return;
-        this.storeCategories = categories;
-        this.shownRequest = request;
-      },
-      () => undefined,
-    );
+    this.stores?.run();
   }
+
 
   async openLocationPicker(): Promise<void> {
     const openedAt = this.requests;

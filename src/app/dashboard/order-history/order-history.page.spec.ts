@@ -1,16 +1,24 @@
 import { BehaviorSubject } from 'rxjs';
 
+import type { ExchangeOptions } from '../../service/invoke-service.service';
 import type { ReplyEnvelope } from '../../service/reply-envelope';
+import { outcomeOf } from '../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './order-history.module';
 import { OrderHistoryPage } from './order-history.page';
 
 function fakeInvoke() {
-  const calls: Array<{ path: string; resolve: (r: ReplyEnvelope) => void; reject: (e: unknown) => void }> = [];
+  type Call = { path: string; loading: boolean; resolve: (r: ReplyEnvelope) => void; reject: (e: unknown) => void };
+  const calls: Call[] = [];
   return {
     calls,
-    postMethodShopsWithoutLoading: (path: string) =>
-      new Promise<ReplyEnvelope>((resolve, reject) => calls.push({ path, resolve, reject })),
+    exchange: (path: string, _payload?: unknown, options?: ExchangeOptions) =>
+      outcomeOf(
+        new Promise<ReplyEnvelope>((resolve, reject) =>
+          calls.push({ path, loading: options?.loading === true, resolve, reject }),
+        ),
+      ),
   };
 }
 
@@ -32,7 +40,8 @@ describe('OrderHistoryPage', () => {
     params = new BehaviorSubject({});
     navigateForward = vi.fn();
     common = { order_id: '' };
-    page = new OrderHistoryPage({ queryParams: params } as any, { navigateForward } as any, invoke as any, common as any);
+    const destroyRef = fakeDestroyRef();
+    page = new OrderHistoryPage({ queryParams: params } as any, { navigateForward } as any, invoke as any, common as any, destroyRef);
     page.ngOnInit();
   });
 
@@ -43,7 +52,10 @@ describe('OrderHistoryPage', () => {
 
   it('loads on every delivery of its query parameters, without the overlay', () => {
     params.next({});
-    expect(invoke.calls.map((c) => c.path)).toEqual(['shopuser_orders', 'shopuser_orders']);
+    expect(invoke.calls.map((c) => [c.path, c.loading])).toEqual([
+      ['shopuser_orders', false],
+      ['shopuser_orders', false],
+    ]);
   });
 
   it.each<[string, unknown[][], string[], boolean]>([

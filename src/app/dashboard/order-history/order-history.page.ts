@@ -1,13 +1,13 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import type { Id, OrderListEntry, OrderListItem } from '../../core/orders/order-records';
 import { statusText, statusTone } from '../../core/orders/order-status';
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, Outcome } from '../../service/invoke-service.service';
 import { listOf } from '../../service/reply-envelope';
+import { loadOnEachShow } from '../../shared/latest-load';
 
 /** The signed-in customer's orders, one card each; a tap opens the order's summary. */
 @Component({
@@ -16,46 +16,35 @@ import { listOf } from '../../service/reply-envelope';
   styleUrls: ['./order-history.page.scss'],
   standalone: false,
 })
-export class OrderHistoryPage implements OnInit, OnDestroy {
+export class OrderHistoryPage implements OnInit {
   orderHistoryData: OrderListEntry[] = [];
   haveItems = false;
   dummy: unknown[] = Array.from({ length: 15 });
-
-  /** Bumped by every request, so only the latest one's reply is shown. */
-  private round = 0;
-  private subscription?: Subscription;
 
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
     // Delivered again each time the list is shown again, e.g. back from a cancelled order.
-    this.subscription = this.route.queryParams.subscribe(() => this.getOrderHistory());
+    loadOnEachShow(this.route, this.destroyRef, () => this.getOrderHistory(), (outcome) => {
+      // After a failure the placeholders stay.
+      if (outcome.kind !== 'reply') return;
+      const orders: OrderListEntry[] = listOf(outcome.reply);
+      if (orders.length) {
+        this.haveItems = true;
+        this.orderHistoryData = orders;
+      }
+      this.dummy = [];
+    });
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
-  getOrderHistory(): void {
-    const round = ++this.round;
-    this.invoke.postMethodShopsWithoutLoading('shopuser_orders').then(
-      (reply) => {
-        if (round !== this.round) return;
-        const orders: OrderListEntry[] = listOf(reply);
-        if (orders.length) {
-          this.haveItems = true;
-          this.orderHistoryData = orders;
-        }
-        this.dummy = [];
-      },
-      // The request layer has shown the error toast; the placeholders stay.
-      () => undefined,
-    );
+  getOrderHistory(): Promise<Outcome> {
+    return this.invoke.exchange('shopuser_orders');
   }
 
   openOrders(orderId: Id): void {

@@ -3,6 +3,8 @@ import { BehaviorSubject } from 'rxjs';
 import { CartActions } from '../../core/product/cart-actions';
 import { WishListActions } from '../../core/product/wish-list-actions';
 import { ReplyEnvelope } from '../../service/reply-envelope';
+import { outcomeOf } from '../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './product-list.module';
 import { ProductListPage } from './product-list.page';
@@ -15,7 +17,7 @@ function fakeInvoke() {
       calls.push({ path, resolve, reject });
     });
   return {
-    ended: (r: Promise<unknown>) => r.then(() => undefined, () => undefined),
+    exchange: (path: string) => outcomeOf(call(path)),
     calls,
     paths: () => calls.map((c) => c.path),
     last: () => calls[calls.length - 1],
@@ -43,6 +45,7 @@ describe('ProductListPage', () => {
     invoke = fakeInvoke();
     params = new BehaviorSubject(query);
     common = { cartCount: 4, presentToastWithButton: vi.fn() };
+    const destroyRef = fakeDestroyRef();
     page = new ProductListPage(
       { queryParams: params } as any,
       { navigateForward: vi.fn() } as any,
@@ -50,6 +53,7 @@ describe('ProductListPage', () => {
       common as any,
       new CartActions(invoke as any, common as any),
       new WishListActions(invoke as any),
+      destroyRef,
     );
     page.ngOnInit();
   }

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { CartActions } from '../../core/product/cart-actions';
 import { numericValue } from '../../core/product/numeric-value';
@@ -32,7 +32,7 @@ const listOf = (data: unknown): ListProduct[] => (Array.isArray(data) ? data : [
   styleUrls: ['./product-list.page.scss'],
   standalone: false,
 })
-export class ProductListPage implements OnInit, OnDestroy {
+export class ProductListPage implements OnInit {
   productlist: ListProduct[] = [];
   shop_subcategory: Id = '';
   isMicroCategory = false;
@@ -55,7 +55,6 @@ export class ProductListPage implements OnInit, OnDestroy {
   private searchRound = 0;
   /** The category and kind the list was loaded for. */
   private loadedFor: string | undefined;
-  private subscription?: Subscription;
 
   constructor(
     private route: ActivatedRoute,
@@ -64,10 +63,11 @@ export class ProductListPage implements OnInit, OnDestroy {
     private common: CommonServiceService,
     private cart: CartActions,
     private wishListActions: WishListActions,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.cartCount = this.common.cartCount;
       this.shop_subcategory = params['category_id'] ?? '';
       this.isMicroCategory = !!params['isMicroCategory'];
@@ -78,10 +78,6 @@ export class ProductListPage implements OnInit, OnDestroy {
       this.loadedFor = key;
       this.getProductList();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   getProductList(): void {

@@ -4,6 +4,8 @@ import { UserService } from '../../service/user.service';
 import type { CommonServiceService } from '../../service/common-service.service';
 import type { InvokeServiceService } from '../../service/invoke-service.service';
 import type { ReplyEnvelope } from '../../service/reply-envelope';
+import { outcomeOf } from '../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './profile.module';
 import { ProfilePage } from './profile.page';
@@ -20,8 +22,9 @@ describe('ProfilePage', () => {
     answers = [];
     common = { profileDetails: undefined };
     users = new UserService();
-    const invoke = { postMethodShops: () => new Promise<ReplyEnvelope>((r) => answers.push(r)) };
-    page = new ProfilePage({} as NavController, invoke as unknown as InvokeServiceService, common as CommonServiceService, users);
+    const invoke = { exchange: () => outcomeOf(new Promise<ReplyEnvelope>((r) => answers.push(r))) };
+    const destroyRef = fakeDestroyRef();
+    page = new ProfilePage({} as NavController, invoke as unknown as InvokeServiceService, common as CommonServiceService, users, destroyRef);
   });
 
   it('caches every key of the reply for the editor, the menu and later runs', async () => {

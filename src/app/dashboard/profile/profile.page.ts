@@ -1,11 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { PROFILE_PLACEHOLDER } from '../../core/account/profile-placeholder';
 import { UserProfile } from '../../service/user-detail';
 import { UserService } from '../../service/user.service';
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../service/invoke-service.service';
+import { latestLoad, LatestLoad } from '../../shared/latest-load';
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -26,14 +27,30 @@ export class ProfilePage {
 
   readonly placeholder = PROFILE_PLACEHOLDER;
   /** Only the reply to the latest load is shown. */
-  private round = 0;
+  private readonly profileLoad: LatestLoad<void>;
 
   constructor(
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
     private userService: UserService,
-  ) {}
+    destroyRef: DestroyRef,
+  ) {
+    this.profileLoad = latestLoad(
+      destroyRef,
+      () => this.invoke.exchange('user_getProfile', undefined, WITH_LOADING),
+      (outcome) => {
+        const data = outcome.kind === 'reply' ? outcome.reply.data : undefined;
+        if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+        this.common.profileDetails = data;
+        this.profile = shown(data.profile);
+        this.name = shown(data.name);
+        this.email = shown(data.email);
+        this.mobile = shown(data.mobile);
+        this.userService.remember(data as UserProfile);
+      },
+    );
+  }
 
   /** On creation and on every return to it (from the editor, or from the menu while it is in the stack). */
   ionViewWillEnter(): void {
@@ -45,20 +62,7 @@ export class ProfilePage {
   }
 
   getProfileData(): void {
-    const round = ++this.round;
-    this.invoke.postMethodShops('user_getProfile').then(
-      (reply) => {
-        const data = reply.data;
-        if (round !== this.round || !data || typeof data !== 'object' || Array.isArray(data)) return;
-        this.common.profileDetails = data;
-        this.profile = shown(data.profile);
-        this.name = shown(data.name);
-        this.email = shown(data.email);
-        this.mobile = shown(data.mobile);
-        this.userService.remember(data as UserProfile);
-      },
-      () => undefined,
-    );
+    this.profileLoad.run();
   }
 
   gotoDashBoard(): void {

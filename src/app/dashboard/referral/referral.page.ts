@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { EMPTY_REFERRAL, ReferralInfo, referralInfoOf, referralShare, referralText } from '../../core/account/referral-info';
 import { storeListingUrl } from '../../core/app-store/store-listing-url';
 import { ShareService } from '../../core/share/share.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
+import { latestLoad, LatestLoad } from '../../shared/latest-load';
 import { REFERRAL_SHARE_PICTURE } from './referral-share-picture';
 
 /** Invites others: shows the customer's referral text and hands it to the share sheet with this app's listing. */
@@ -20,22 +21,25 @@ export class ReferralPage {
   /** While the sheet is out, further taps do nothing. */
   sharing = false;
 
-  private round = 0;
+  private readonly referral: LatestLoad<void>;
 
   constructor(
     private invoke: InvokeServiceService,
     private shareService: ShareService,
-  ) {}
+    destroyRef: DestroyRef,
+  ) {
+    this.referral = latestLoad(
+      destroyRef,
+      () => this.invoke.exchange('show_referral_code'),
+      (outcome) => {
+        if (outcome.kind === 'reply') this.referalData = referralInfoOf(outcome.reply.data);
+      },
+    );
+  }
 
   /** Every time the screen is about to show. */
   ionViewWillEnter(): void {
-    const round = ++this.round;
-    this.invoke.cartpostMethodShops('show_referral_code').then(
-      (reply) => {
-        if (round === this.round) this.referalData = referralInfoOf(reply.data);
-      },
-      () => undefined,
-    );
+    this.referral.run();
   }
 
   get description(): string {

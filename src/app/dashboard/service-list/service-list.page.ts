@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { ServiceCategory } from '../../core/booking/service-category';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, Outcome } from '../../service/invoke-service.service';
+import { loadOnEachShow } from '../../shared/latest-load';
 
 /** The Services tab: every home-service category, each leading to its sub-services. */
 @Component({
@@ -13,39 +13,29 @@ import { InvokeServiceService } from '../../service/invoke-service.service';
   styleUrls: ['./service-list.page.scss'],
   standalone: false,
 })
-export class ServiceListPage implements OnInit, OnDestroy {
+export class ServiceListPage implements OnInit {
   dummy: unknown[] = Array.from({ length: 15 });
   serviceList: ServiceCategory[] | undefined = [];
-
-  private subscription?: Subscription;
-  /** Only the newest request's reply is shown. */
-  private requests = 0;
 
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
     // Delivered again each time the tab's screen is shown again.
-    this.subscription = this.route.queryParams.subscribe(() => this.getServiceList());
+    loadOnEachShow(this.route, this.destroyRef, () => this.getServiceList(), (outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const list = outcome.reply.data;
+      this.serviceList = Array.isArray(list) ? list : undefined;
+      this.dummy = [];
+    });
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
-  getServiceList(): void {
-    const request = ++this.requests;
-    this.invoke.postMethodShopsWithoutLoading('getservicecategories').then(
-      (reply) => {
-        if (request !== this.requests) return;
-        this.serviceList = Array.isArray(reply.data) ? reply.data : undefined;
-        this.dummy = [];
-      },
-      () => undefined,
-    );
+  getServiceList(): Promise<Outcome> {
+    return this.invoke.exchange('getservicecategories');
   }
 
   serviceBookingPage(categoryId: ServiceCategory['category_id']): void {

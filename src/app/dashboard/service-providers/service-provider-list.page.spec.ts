@@ -1,6 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { ReplyEnvelope } from '../../service/reply-envelope';
+import { outcomeOf } from '../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './service-provider-list.module';
 import { ServiceProviderListPage } from './service-provider-list.page';
@@ -20,7 +22,8 @@ describe('ServiceProviderListPage', () => {
     const call = (path: string) => new Promise<ReplyEnvelope>((resolve) => calls.push({ path, resolve }));
     params = new BehaviorSubject<Record<string, string>>({ subcategory_id: '402' });
     nav = { navigateForward: vi.fn() };
-    page = new ServiceProviderListPage({ queryParams: params } as any, nav as any, { postMethodShops: call } as any);
+    const destroyRef = fakeDestroyRef();
+    page = new ServiceProviderListPage({ queryParams: params } as any, nav as any, { exchange: (path: string) => outcomeOf(call(path)) } as any, destroyRef);
     page.ngOnInit();
   });
 

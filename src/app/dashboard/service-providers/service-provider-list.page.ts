@@ -1,11 +1,11 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { ServiceProvider } from '../../core/booking/service-provider';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, Outcome, WITH_LOADING } from '../../service/invoke-service.service';
 import { listOf } from '../../service/reply-envelope';
+import { loadOnEachShow } from '../../shared/latest-load';
 
 /** The providers who offer one sub-service. */
 @Component({
@@ -14,43 +14,36 @@ import { listOf } from '../../service/reply-envelope';
   styleUrls: ['./service-provider-list.page.scss'],
   standalone: false,
 })
-export class ServiceProviderListPage implements OnInit, OnDestroy {
+export class ServiceProviderListPage implements OnInit {
   subcategory_id: string = '';
   providersList: ServiceProvider[] = [];
 
-  private subscription?: Subscription;
   private loadedFor: string | undefined;
 
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    const load = (params: Params) => {
       this.subcategory_id = params['subcategory_id'] ?? '';
       // Coming back keeps the list; opened again for another sub-service, it lists that one's providers.
-      if (this.subcategory_id === this.loadedFor) return;
+      if (this.subcategory_id === this.loadedFor) return undefined;
       this.loadedFor = this.subcategory_id;
       this.providersList = [];
-      this.getProviderList();
+      return this.getProviderList();
+    };
+    loadOnEachShow(this.route, this.destroyRef, load, (outcome) => {
+      if (outcome.kind === 'reply') this.providersList = listOf(outcome.reply);
     });
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
-  getProviderList(): void {
-    const requested = this.subcategory_id;
-    this.invoke.postMethodShops('get_service_providers?subcategory_id=' + encodeURIComponent(requested)).then(
-      (reply) => {
-        if (requested !== this.subcategory_id) return;
-        this.providersList = listOf(reply);
-      },
-      () => undefined,
-    );
+  getProviderList(): Promise<Outcome> {
+    const path = 'get_service_providers?subcategory_id=' + encodeURIComponent(this.subcategory_id);
+    return this.invoke.exchange(path, undefined, WITH_LOADING);
   }
 
   providerDetailsPage(provider: ServiceProvider): void {

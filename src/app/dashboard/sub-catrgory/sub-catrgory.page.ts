@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, Outcome } from '../../service/invoke-service.service';
+import { loadOnEachShow } from '../../shared/latest-load';
 import { getAvlTime } from '../../core/opening-time';
 import { ShopCategory } from '../../shared/shop-category';
 import { isShopOpen, SHOP_CLOSED_PICTURE, SHOP_OPEN_PICTURE, ShopSummary } from '../../shared/shop-summary';
@@ -19,7 +19,7 @@ const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? 
   styleUrls: ['./sub-catrgory.page.scss'],
   standalone: false,
 })
-export class SubCatrgoryPage implements OnInit, OnDestroy {
+export class SubCatrgoryPage implements OnInit {
   category_id: string | undefined;
   categoryName: string | undefined;
   cartCount: number | string = '';
@@ -40,48 +40,40 @@ export class SubCatrgoryPage implements OnInit, OnDestroy {
   readonly openPicture = SHOP_OPEN_PICTURE;
   readonly closedPicture = SHOP_CLOSED_PICTURE;
 
-  private querySubscription: Subscription | undefined;
-
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.querySubscription = this.route.queryParams.subscribe((params) => this.getSubCategoryList(params));
-  }
-
-  ngOnDestroy(): void {
-    this.querySubscription?.unsubscribe();
+    loadOnEachShow(this.route, this.destroyRef, (params) => this.getSubCategoryList(params), (outcome) => {
+      if (outcome.kind !== 'reply') return;
+      const details = outcome.reply as CategoryDetails;
+      this.offers = list(details.offers);
+      this.subcategories = list(details.subcategories);
+      this.popular_brands = list(details.popular_brands);
+      this.primaryBanner = primaryBanners(details);
+      this.latestProducts = details.latest_products;
+      this.secondaryBanner = list(details.banner2);
+      this.similar_stores = list(details.similar_stores);
+      this.dummy = [];
+    });
   }
 
   get hasLatestProducts(): boolean {
     return Array.isArray(this.latestProducts);
   }
 
-  getSubCategoryList(params: Record<string, string | undefined>): void {
+  getSubCategoryList(params: Record<string, string | undefined>): Promise<Outcome> {
     this.category_id = params['category_id'];
     this.categoryName = params['category_name'];
     this.cartCount = this.common.cartCount;
-    this.invoke
-      .postMethodShopsWithoutLoading('getshopcategorydetails?category_id=' + encodeURIComponent(this.category_id ?? ''))
-      .then(
-        (reply) => {
-          const details = reply as CategoryDetails;
-          this.offers = list(details.offers);
-          this.subcategories = list(details.subcategories);
-          this.popular_brands = list(details.popular_brands);
-          this.primaryBanner = primaryBanners(details);
-          this.latestProducts = details.latest_products;
-          this.secondaryBanner = list(details.banner2);
-          this.similar_stores = list(details.similar_stores);
-          this.dummy = [];
-        },
-        () => undefined,
-      );
+    return this.invoke.exchange('getshopcategorydetails?category_id=' + encodeURIComponent(this.category_id ?? ''));
   }
+
 
   collapseAndExpend(index: number): void {
     this.selectedCat = this.selectedCat === index ? -1 : index;

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { openOverlay } from '../../service/overlay-opening';
 import { SupportTicketSummary, ticketsOf } from '../../core/support/support-ticket';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../service/invoke-service.service';
+import { latestLoad, LatestLoad } from '../../shared/latest-load';
 import { AddTicketModal, TICKET_SAVED } from './add-ticket/add-ticket.modal';
 
 /** The customer's support tickets: each opens its thread, and a new one is filed in a dialog. */
@@ -20,13 +21,24 @@ export class SupportUsPage {
   /** While the dialog is out, further taps on the add icon do nothing. */
   dialogOpen = false;
 
-  private round = 0;
+  private readonly tickets: LatestLoad<void>;
 
   constructor(
     private navCtrl: NavController,
     private modalCtrl: ModalController,
     private invoke: InvokeServiceService,
-  ) {}
+    destroyRef: DestroyRef,
+  ) {
+    this.tickets = latestLoad(
+      destroyRef,
+      () => this.invoke.exchange('user_listtickets', undefined, WITH_LOADING),
+      (outcome) => {
+        if (outcome.kind === 'refused') return;
+        this.dummy = [];
+        if (outcome.kind === 'reply') this.supportTickets = ticketsOf(outcome.reply.data);
+      },
+    );
+  }
 
   /** On every entry, the way back from a thread included; a dialog closing is no entry. */
   ionViewWillEnter(): void {
@@ -34,17 +46,7 @@ export class SupportUsPage {
   }
 
   getTickets(): void {
-    const round = ++this.round;
-    this.invoke.postMethodShops('user_listtickets').then(
-      (reply) => {
-        if (round !== this.round) return;
-        this.dummy = [];
-        this.supportTickets = ticketsOf(reply.data);
-      },
-      () => {
-        if (round === this.round) this.dummy = [];
-      },
-    );
+    this.tickets.run();
   }
 
   async addTicket(opener?: HTMLElement): Promise<void> {

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { CartSummary } from '../../core/cart/cart-summary';
 import { CartActions } from '../../core/product/cart-actions';
 import { fakeRequestLayer, FakeRequestLayer } from '../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './view-cart.module';
 import { ViewCartPage } from './view-cart.page';
@@ -58,7 +59,8 @@ describe('ViewCartPage', () => {
     };
     common = { cartCount: 3, checkCoupon: { cost: 0, cart_id: [] }, Deliveryaddress: {}, presentToastWithButton: vi.fn() };
     const cartActions = new CartActions(invoke as any, common as any);
-    page = new ViewCartPage({ queryParams: params } as any, nav as any, invoke as any, common as any, cartActions);
+    const destroyRef = fakeDestroyRef();
+    page = new ViewCartPage({ queryParams: params } as any, nav as any, invoke as any, common as any, cartActions, destroyRef);
     page.ngOnInit();
   });
 

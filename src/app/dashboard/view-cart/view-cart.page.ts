@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import {
   addressLine,
@@ -26,7 +26,7 @@ import type { Id } from '../../core/server-values';
 import { hasWishlistId } from '../../core/product/product-summary';
 import { TapGuard } from '../../core/taps/tap-guard';
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, replyOf, WITH_LOADING } from '../../service/invoke-service.service';
 
 /** The cart grouped by store, with each store's coupon, the coins box, the bill and "Place Order". */
 @Component({
@@ -35,7 +35,7 @@ import { InvokeServiceService } from '../../service/invoke-service.service';
   styleUrls: ['./view-cart.page.scss'],
   standalone: false,
 })
-export class ViewCartPage implements OnInit, OnDestroy {
+export class ViewCartPage implements OnInit {
   dummy: number[] = Array.from({ length: 15 }, (_, i) => i);
   cartData: CartSummary | undefined;
   products: CartVendorGroup[] = [];
@@ -63,7 +63,6 @@ export class ViewCartPage implements OnInit, OnDestroy {
   private orderAfterSteps = false;
   /** Bin, heart and coupon actions, and leaving for checkout: one at a time. */
   private readonly action = new TapGuard();
-  private subscription?: Subscription;
 
   constructor(
     private route: ActivatedRoute,
@@ -71,46 +70,37 @@ export class ViewCartPage implements OnInit, OnDestroy {
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
     private cartActions: CartActions,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
     // Delivered again each time the cart becomes the active screen: the cart follows the server.
-    this.subscription = this.route.queryParams.subscribe(() => this.getCartData());
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.getCartData());
   }
 
   getCartData(): void {
     const round = ++this.loadRound;
     this.loadOut = true;
-    const request = this.invoke.postMethodShopsWithoutLoading('shopcartpage');
-    request.then(
-      (reply) => {
-        if (round !== this.loadRound) return;
-        if (this.stepsOut > 0) {
-          // The quantities on screen are ahead of this reply; the load after the steps shows them.
-          this.reloadAfterSteps = true;
-          if (this.orderAwaits === round) {
-            this.orderAwaits = undefined;
-            this.orderAfterSteps = true;
-          }
-          return;
-        }
-        this.show(reply as CartSummary);
-        if (this.orderAwaits === round) {
-          this.orderAwaits = undefined;
-          this.handOver();
-        }
-      },
-      () => undefined,
-    );
-    // Also after a refusal or failure, which leave the cart on screen as it was.
-    this.invoke.ended(request).then(() => {
+    void this.invoke.exchange('shopcartpage').then((outcome) => {
       if (round !== this.loadRound) return;
+      // Also after a refusal or failure, which leave the cart on screen as it was.
       this.loadOut = false;
       this.firstLoadOver = true;
+      if (outcome.kind !== 'reply') return;
+      if (this.stepsOut > 0) {
+        // The quantities on screen are ahead of this reply; the load after the steps shows them.
+        this.reloadAfterSteps = true;
+        if (this.orderAwaits === round) {
+          this.orderAwaits = undefined;
+          this.orderAfterSteps = true;
+        }
+        return;
+      }
+      this.show(outcome.reply as CartSummary);
+      if (this.orderAwaits === round) {
+        this.orderAwaits = undefined;
+        this.handOver();
+      }
     });
   }
 
@@ -143,9 +133,10 @@ export class ViewCartPage implements OnInit, OnDestroy {
     this.action.run(() => {
       const { cart_id } = couponCheck(group);
       this.common.checkCoupon = { cost: 0, cart_id };
-      const request = this.invoke.postMethodShops('remove_coupon', { coupon_id: group.coupon_id, cart_id });
-      request.then(() => this.getCartData(), () => undefined);
-      return this.invoke.ended(request);
+      const body = { coupon_id: group.coupon_id, cart_id };
+      return this.invoke.exchange('remove_coupon', body, WITH_LOADING).then((outcome) => {
+        if (outcome.kind === 'reply') this.getCartData();
+      });
     });
   }
 
@@ -155,44 +146,33 @@ export class ViewCartPage implements OnInit, OnDestroy {
    */
   updateCart(line: CartLine, step: 'plus' | 'minus'): void {
     const qty = steppedQty(line.qty, step === 'plus' ? 1 : -1);
-    const request = this.invoke.postMethodShops('updatecart', { product_id: line.product_id, qty });
+    const outcome = this.invoke.exchange('updatecart', { product_id: line.product_id, qty }, WITH_LOADING);
     this.stepsOut++;
-    this.cartActions.showStep(line, qty, request).catch(() => undefined);
-    this.invoke.outcome(request).then(
-      (reply) => {
-        // Answered or refused, the server's cart is the one to show.
-        if (reply) this.common.cartCount = reply['cart_count'];
-        this.stepEnded(true);
-      },
-      () => this.stepEnded(false),
-    );
+    this.cartActions.showStep(line, qty, replyOf(outcome)).catch(() => undefined);
+    void outcome.then((ended) => {
+      // Answered or refused, the server's cart is the one to show.
+      if (ended.kind === 'reply') this.common.cartCount = ended.reply['cart_count'];
+      this.stepEnded(ended.kind !== 'failed');
+    });
   }
 
   removeCartItem(cartId: Id): void {
-    this.action.run(() => {
-      const request = this.invoke.postMethodShops('shopremovecart?cart_id=' + encodeURIComponent(String(cartId)));
-      request.then(
-        (reply) => {
-          this.common.cartCount = reply['cart_count'];
-          this.getCartData();
-        },
-        () => undefined,
-      );
-      return this.invoke.ended(request);
+    this.action.run(async () => {
+      const path = 'shopremovecart?cart_id=' + encodeURIComponent(String(cartId));
+      const outcome = await this.invoke.exchange(path, undefined, WITH_LOADING);
+      if (outcome.kind !== 'reply') return;
+      this.common.cartCount = outcome.reply['cart_count'];
+      this.getCartData();
     });
   }
 
   addWishList(productId: Id): void {
-    this.action.run(() => {
-      const request = this.invoke.postMethodShops('addtowishlist/' + encodeURIComponent(String(productId)));
-      request.then(
-        (reply) => {
-          this.common.presentToastWithButton(reply.message ?? '');
-          this.getCartData();
-        },
-        () => undefined,
-      );
-      return this.invoke.ended(request);
+    this.action.run(async () => {
+      const path = 'addtowishlist/' + encodeURIComponent(String(productId));
+      const outcome = await this.invoke.exchange(path, undefined, WITH_LOADING);
+      if (outcome.kind !== 'reply') return;
+      this.common.presentToastWithButton(outcome.reply.message ?? '');
+      this.getCartData();
     });
   }
 

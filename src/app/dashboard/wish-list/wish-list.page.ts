@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { CartActions } from '../../core/product/cart-actions';
 import type { Id } from '../../core/server-values';
@@ -20,13 +20,11 @@ import { listOf } from '../../service/reply-envelope';
   styleUrls: ['./wish-list.page.scss'],
   standalone: false,
 })
-export class WishListPage implements OnInit, OnDestroy {
+export class WishListPage implements OnInit {
   searchData: WishListEntry[] = [];
   cartCount: number | string = '';
 
   readonly notInCart = notInCart;
-
-  private subscription?: Subscription;
 
   constructor(
     private route: ActivatedRoute,
@@ -35,18 +33,15 @@ export class WishListPage implements OnInit, OnDestroy {
     private common: CommonServiceService,
     private cart: CartActions,
     private wishListActions: WishListActions,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
     // Coming back only refreshes the badge; the list loads once per visit and after each change.
-    this.subscription = this.route.queryParams.subscribe(() => {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.cartCount = this.common.cartCount;
     });
     this.getWishList();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   getWishList(): Promise<void> {

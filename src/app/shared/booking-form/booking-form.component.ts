@@ -7,7 +7,7 @@ import { bookingRequest, PickedImage } from '../../core/booking/booking-request'
 import { BookingTime, pickerValue, readPickerValue, timeOfDay, timeText } from '../../core/booking/booking-time';
 import { buildWeek, DayCell, monthHeader, moveStrip, StripMove } from '../../core/booking/day-strip';
 import { CommonServiceService } from '../../service/common-service.service';
-import { InvokeServiceService } from '../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../service/invoke-service.service';
 import { PhotoHolder, PhotoPicker } from '../photo-picker/photo-picker';
 import { BOOKING_PHOTO_SETTINGS } from '../photo-picker/photo-picker-settings';
 import { toDataUrl } from '../../core/camera/picture-data';
@@ -147,16 +147,13 @@ export class BookingFormComponent implements OnInit, OnDestroy, PhotoHolder {
       this.common.user_id,
       this.serviceId,
     );
-    const request = this.invoke.postMethodShops('saveservicebooking', body);
-    // A refused booking never answers the screen; the tap guard opens again all the same.
-    void this.invoke.ended(request).then(() => (this.saving = false));
-    request.then(
-      (reply) => {
-        if (reply.message) this.common.presentToastWithButton(reply.message);
-        this.myBookingPage();
-      },
-      () => undefined,
-    );
+    void this.invoke.exchange('saveservicebooking', body, WITH_LOADING).then((outcome) => {
+      // However it ended, the tap guard opens again.
+      this.saving = false;
+      if (outcome.kind !== 'reply') return;
+      if (outcome.reply.message) this.common.presentToastWithButton(outcome.reply.message);
+      this.myBookingPage();
+    });
   }
 
   myBookingPage(): void {

@@ -6,7 +6,7 @@ import { ReviewTarget } from '../../../core/review-type';
 import { reviewProblem, reviewSubmission } from '../../../core/reviews/review-submission';
 import { isReviewType } from '../../../core/reviews/review-target';
 import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
 import { PhotoPicker } from '../../../shared/photo-picker/photo-picker';
 import { PhotoList } from '../../../shared/photo-picker/photo-list';
 import { REVIEW_PHOTO_SETTINGS } from '../../../shared/photo-picker/photo-picker-settings';
@@ -86,13 +86,11 @@ export class AddReviewPage extends PhotoList implements OnInit, OnDestroy {
     this.submitting = true;
     const body = reviewSubmission(this.target, this.starRate, this.reviewCommand, this.base64Image);
     try {
-      const reply = await this.invoke.outcome(this.invoke.postMethodShops(ADD_REVIEW_PATH, body));
-      // A refusal leaves the dialog as it was, so the customer can post again.
-      if (!reply) return;
-      this.common.presentToastWithButton(reply.message ?? '');
+      const outcome = await this.invoke.exchange(ADD_REVIEW_PATH, body, WITH_LOADING);
+      // A refusal or a failure leaves the dialog as it was, so the customer can post again.
+      if (outcome.kind !== 'reply') return;
+      this.common.presentToastWithButton(outcome.reply.message ?? '');
       this.closeThisPage();
-    } catch {
-      // The request layer has shown the error toast; the dialog stays as it was.
     } finally {
       this.submitting = false;
     }

@@ -1,6 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import type { ReplyEnvelope } from '../../../service/reply-envelope';
+import { outcomeOf } from '../../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../../shared/destroy-ref.fake';
 import { AddReviewPage } from '../add-review/add-review.page';
 // The page's template compiles within its module.
 import '../customer-review.module';
@@ -11,7 +13,8 @@ function fakeInvoke() {
   return {
     calls,
     paths: () => calls.map((c) => c.path),
-    postMethodShops: (path: string) => new Promise<ReplyEnvelope>((resolve, reject) => calls.push({ path, resolve, reject })),
+    exchange: (path: string) =>
+      outcomeOf(new Promise<ReplyEnvelope>((resolve, reject) => calls.push({ path, resolve, reject }))),
   };
 }
 
@@ -44,7 +47,8 @@ describe('ReviewPage', () => {
         return { present: async () => undefined, onDidDismiss: () => dismissed };
       }),
     };
-    page = new ReviewPage({ queryParams: params } as any, modalCtrl as any, invoke as any);
+    const destroyRef = fakeDestroyRef();
+    page = new ReviewPage({ queryParams: params } as any, modalCtrl as any, invoke as any, destroyRef);
     page.ngOnInit();
   }
 

@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { ActivatedRoute, Params } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { openOverlay } from '../../../service/overlay-opening';
 import {
@@ -13,7 +12,8 @@ import {
 } from '../../../core/reviews/rating-summary';
 import type { ReviewEntry, ReviewSummary } from '../../../core/reviews/review-records';
 import { reviewListPath, reviewListTitle } from '../../../core/reviews/review-target';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
+import { loadOnEachShow, ShownLoad } from '../../../shared/latest-load';
 import { AddReviewPage } from '../add-review/add-review.page';
 
 /** The rating summary and reviews of one product, store or service provider. */
@@ -23,7 +23,7 @@ import { AddReviewPage } from '../add-review/add-review.page';
   styleUrls: ['./review.page.scss'],
   standalone: false,
 })
-export class ReviewPage implements OnInit, OnDestroy {
+export class ReviewPage implements OnInit {
   type = '';
   id = '';
   /** The query parameters as received, handed to the write-a-review dialog. */
@@ -35,19 +35,19 @@ export class ReviewPage implements OnInit, OnDestroy {
   bars: RatingBar[] = ratingBars(undefined);
   title = reviewListTitle(undefined);
 
-  /** Bumped by every request, so only the latest one's reply is shown. */
-  private round = 0;
   private dialogOpen = false;
-  private subscription?: Subscription;
+
+  private reviews?: ShownLoad;
 
   constructor(
     private route: ActivatedRoute,
     private modalCtrl: ModalController,
     private invoke: InvokeServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    const load = (params: Params) => {
       const targetChanged = params['type'] !== this.type || params['id'] !== this.id;
       this.type = params['type'] ?? '';
       this.id = params['id'] ?? '';
@@ -55,12 +55,16 @@ export class ReviewPage implements OnInit, OnDestroy {
       this.path = reviewListPath(this.type, this.id);
       this.title = reviewListTitle(this.type);
       if (targetChanged) this.show(undefined);
-      this.getReviews();
+      // A kind the app does not know loads nothing, and no earlier reply is shown after it.
+      if (this.path === undefined) return Promise.resolve(undefined);
+      return this.invoke.exchange(this.path, undefined, WITH_LOADING);
+    };
+    this.reviews = loadOnEachShow(this.route, this.destroyRef, load, (outcome) => {
+      // After a failure the list stays as it was.
+      if (outcome?.kind !== 'reply') return;
+      const data = outcome.reply.data;
+      this.show(data && typeof data === 'object' ? data : {});
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   get known(): boolean {
@@ -68,18 +72,9 @@ export class ReviewPage implements OnInit, OnDestroy {
   }
 
   getReviews(): void {
-    const path = this.path;
-    const round = ++this.round;
-    if (path === undefined) return;
-    this.invoke.postMethodShops(path).then(
-      (reply) => {
-        if (round !== this.round) return;
-        this.show(reply.data && typeof reply.data === 'object' ? reply.data : {});
-      },
-      // The request layer has shown the error toast; the list stays as it was.
-      () => undefined,
-    );
+    this.reviews?.reload();
   }
+
 
   async addReviewModal(): Promise<void> {
     if (this.dialogOpen || !this.known) return;

@@ -20,7 +20,7 @@ import type { Id } from '../../../core/server-values';
 import { PositionService } from '../../../core/position/position.service';
 import { TapGuard } from '../../../core/taps/tap-guard';
 import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
 
 /** Every feature and element without colour. */
 const GREYSCALE: MapStyleRule[] = [{ featureType: 'all', elementType: 'all', stylers: [{ saturation: -100 }] }];
@@ -166,17 +166,12 @@ export class AddNewAddressPage implements OnInit, AfterViewInit, OnDestroy {
       this.common.presentToastWithButton(problem);
       return;
     }
-    this.saving.run(() => {
+    this.saving.run(async () => {
       const path = this.from === 'edit' ? 'updateaddress/' + encodeURIComponent(String(this.editId)) : 'addaddress';
-      const request = this.invoke.postMethodShops(path, addressBody(this.addressData));
-      request.then(
-        () => {
-          this.closing = true;
-          this.closeThisPage();
-        },
-        () => undefined,
-      );
-      return this.invoke.ended(request);
+      const outcome = await this.invoke.exchange(path, addressBody(this.addressData), WITH_LOADING);
+      if (outcome.kind !== 'reply') return;
+      this.closing = true;
+      this.closeThisPage();
     });
   }
 

@@ -12,7 +12,7 @@ import { returnWindow, ReturnWindow } from '../../../core/orders/return-window';
 import { showSuccessPopup } from '../../../core/overlays/success-popup';
 import { openOverlay } from '../../../service/overlay-opening';
 import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
 import { ReturnReasonModal } from './return-reason-modal/return-reason.modal';
 
 const RETURN_PATH = 'user_return_reason';
@@ -83,11 +83,11 @@ export class OrderSummaryPage implements OnInit, OnDestroy {
     if (this.cancelling) return;
     this.cancelling = true;
     try {
-      const path = cancelOrderPath(orderId);
-      const reply = await this.invoke.outcome(this.invoke.postMethodShops(path));
-      if (reply) await this.ShowSuccessPopup(reply.message ?? '');
+      // A refusal or a failure has had the request layer's toast; the button stays.
+      const outcome = await this.invoke.exchange(cancelOrderPath(orderId), undefined, WITH_LOADING);
+      if (outcome.kind === 'reply') await this.ShowSuccessPopup(outcome.reply.message ?? '');
     } catch {
-      // The request layer has shown the error toast; the button stays.
+      // The alert could not open; the button stays.
     } finally {
       this.cancelling = false;
     }
@@ -115,7 +115,7 @@ export class OrderSummaryPage implements OnInit, OnDestroy {
       const { data } = await modal.onDidDismiss<ReturnReasonResult | ''>();
       if (data !== undefined && data !== null && data !== '' && !this.destroyed) await this.confirmReturn(data);
     } catch {
-      // The request layer has shown the error toast; the link stays.
+      // The dialog or the alert could not open; the link stays.
     } finally {
       this.returning = false;
     }
@@ -125,10 +125,8 @@ export class OrderSummaryPage implements OnInit, OnDestroy {
   async confirmReturn(result: ReturnReasonResult): Promise<void> {
     const order = this.order;
     if (!order) return;
-    const reply = await this.invoke.outcome(
-      this.invoke.postMethodShops(RETURN_PATH, returnRequest(order.order_id, result)),
-    );
-    if (reply) await this.ShowSuccessPopup(reply.message ?? '');
+    const outcome = await this.invoke.exchange(RETURN_PATH, returnRequest(order.order_id, result), WITH_LOADING);
+    if (outcome.kind === 'reply') await this.ShowSuccessPopup(outcome.reply.message ?? '');
   }
 
   viewReturn(line: OrderProductLine): void {

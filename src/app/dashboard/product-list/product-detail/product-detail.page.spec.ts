@@ -3,6 +3,8 @@ import { BehaviorSubject } from 'rxjs';
 import { CartActions } from '../../../core/product/cart-actions';
 import { WishListActions } from '../../../core/product/wish-list-actions';
 import { ReplyEnvelope } from '../../../service/reply-envelope';
+import { outcomeOf } from '../../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './product-detail.module';
 import { ProductDetailPage } from './product-detail.page';
@@ -42,7 +44,9 @@ describe('ProductDetailPage', () => {
     nav = { navigateForward: vi.fn(), navigateBack: vi.fn() };
     common = { cartCount: '', presentToastWithButton: vi.fn() };
     location = { getCurrentLocation: vi.fn() };
-    const invoke = { postMethodShops: call, postMethodShopsWithoutLoading: call, ended: (r: Promise<unknown>) => r.then(() => undefined, () => undefined) } as any;
+    const exchange = (path: string) => outcomeOf(call(path));
+    const invoke = { postMethodShops: call, postMethodShopsWithoutLoading: call, exchange } as any;
+    const destroyRef = fakeDestroyRef();
     page = new ProductDetailPage(
       { queryParams: params } as any,
       nav as any,
@@ -51,6 +55,7 @@ describe('ProductDetailPage', () => {
       location as any,
       new CartActions(invoke, common as any),
       new WishListActions(invoke),
+      destroyRef,
     );
     page.ngOnInit();
   });

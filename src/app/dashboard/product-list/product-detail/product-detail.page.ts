@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { CartActions } from '../../../core/product/cart-actions';
 import { outOfStock } from '../../../core/product/out-of-stock';
@@ -34,7 +34,7 @@ type Section = 'Specification' | 'Description';
   styleUrls: ['./product-detail.page.scss'],
   standalone: false,
 })
-export class ProductDetailPage implements OnInit, OnDestroy {
+export class ProductDetailPage implements OnInit {
   product_id: Id = '';
   productDetails: ProductDetail | null = null;
   vendorDetails: ProductSeller | undefined;
@@ -47,8 +47,6 @@ export class ProductDetailPage implements OnInit, OnDestroy {
   readonly cartActions = cartActions;
   readonly shopPicture = '/assets/images/shop.svg';
 
-  private subscription?: Subscription;
-
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
@@ -57,20 +55,18 @@ export class ProductDetailPage implements OnInit, OnDestroy {
     private locationService: LocationService,
     private cart: CartActions,
     private wishListActions: WishListActions,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    // The product's reload after an add is awaited, so it keeps its own check of the product shown.
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.product_id = params['product_id'] ?? '';
       this.getProductDetails();
       this.getWishList();
     });
     // A fresh device position each time a product is opened; the home feed follows it.
     this.locationService.getCurrentLocation();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   getProductDetails(): Promise<void> {

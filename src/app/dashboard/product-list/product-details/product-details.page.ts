@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { CartActions } from '../../../core/product/cart-actions';
 import { NearbyStore, ProductDetail, ProductDetailData, ProductSeller } from '../../../core/product/product-detail';
@@ -21,7 +21,7 @@ import { closestTo, refocusWithin } from '../../../shared/focus-return';
   styleUrls: ['./product-details.page.scss'],
   standalone: false,
 })
-export class ProductDetailsPage implements OnInit, OnDestroy {
+export class ProductDetailsPage implements OnInit {
   product_id: Id = '';
   product_details: ProductDetail | undefined;
   reviews_list: ProductDetailData['reviews_list'];
@@ -36,8 +36,6 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
 
   readonly notInCart = notInCart;
 
-  private subscription?: Subscription;
-
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
@@ -45,18 +43,15 @@ export class ProductDetailsPage implements OnInit, OnDestroy {
     private common: CommonServiceService,
     private cart: CartActions,
     private wishListActions: WishListActions,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.product_id = params['product_id'] ?? '';
       this.cartCount = this.common.cartCount;
       this.getProductList();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   getProductList(): Promise<void> {

@@ -7,7 +7,7 @@ import { editRecordOf, ProfileEditRecord, profileFormError, profileUpdateBody } 
 import { PhotoHolder, PhotoPicker } from '../../../shared/photo-picker/photo-picker';
 import { profilePhotoSettings } from '../../../shared/photo-picker/photo-picker-settings';
 import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
 
 /** Changes the name, e-mail address, mobile number and photo, and saves them with the server. */
 @Component({
@@ -64,19 +64,14 @@ export class ProfileEditPage implements PhotoHolder, OnDestroy {
       return;
     }
     this.saving = true;
-    const request = this.invoke.postMethodShops('user_updateProfile', profileUpdateBody(this.req, environment.imageServerHost));
-    this.invoke.outcome(request).then(
-      (reply) => {
-        if (!reply) {
-          this.saving = false; // refused: its message is shown
-          return;
-        }
-        this.common.presentToastWithButton(reply.message ?? '');
-        this.navCtrl.back();
-      },
-      () => {
-        this.saving = false;
-      },
-    );
+    const body = profileUpdateBody(this.req, environment.imageServerHost);
+    void this.invoke.exchange('user_updateProfile', body, WITH_LOADING).then((outcome) => {
+      if (outcome.kind !== 'reply') {
+        this.saving = false; // refused or failed: its message is shown
+        return;
+      }
+      this.common.presentToastWithButton(outcome.reply.message ?? '');
+      this.navCtrl.back();
+    });
   }
 }

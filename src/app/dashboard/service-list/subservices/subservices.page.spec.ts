@@ -1,6 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../service/reply-envelope';
+import { outcomeOf } from '../../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './subservices.module';
 import { SubservicesPage } from './subservices.page';
@@ -22,7 +24,8 @@ describe('SubservicesPage', () => {
     params = new BehaviorSubject<Record<string, string>>({ service_id: '301' });
     nav = { navigateForward: vi.fn() };
     common = { subserviceData: undefined };
-    page = new SubservicesPage({ queryParams: params } as any, nav as any, { postMethodShops: call } as any, common as any);
+    const destroyRef = fakeDestroyRef();
+    page = new SubservicesPage({ queryParams: params } as any, nav as any, { exchange: (path: string) => outcomeOf(call(path)) } as any, common as any, destroyRef);
     page.ngOnInit();
   });
 

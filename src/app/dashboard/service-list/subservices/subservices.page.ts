@@ -1,12 +1,12 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { opensPackage, ServiceSubcategory } from '../../../core/booking/service-subcategory';
 import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { InvokeServiceService, Outcome, WITH_LOADING } from '../../../service/invoke-service.service';
 import { listOf } from '../../../service/reply-envelope';
+import { loadOnEachShow } from '../../../shared/latest-load';
 
 /** A category's sub-services; each leads to its package or to its providers. */
 @Component({
@@ -15,43 +15,34 @@ import { listOf } from '../../../service/reply-envelope';
   styleUrls: ['./subservices.page.scss'],
   standalone: false,
 })
-export class SubservicesPage implements OnInit, OnDestroy {
+export class SubservicesPage implements OnInit {
   service_id: string = '';
   subCategoriesList: ServiceSubcategory[] = [];
-
-  private subscription?: Subscription;
-  private requests = 0;
 
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    const load = (params: Params) => {
       const serviceId = params['service_id'] ?? '';
       // Another category's grid is not left standing under this one.
       if (serviceId !== this.service_id) this.subCategoriesList = [];
       this.service_id = serviceId;
-      this.getServiceSubCategories();
+      return this.getServiceSubCategories();
+    };
+    loadOnEachShow(this.route, this.destroyRef, load, (outcome) => {
+      if (outcome.kind === 'reply') this.subCategoriesList = listOf(outcome.reply);
     });
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
-  getServiceSubCategories(): void {
-    const request = ++this.requests;
-    this.invoke.postMethodShops('getservicesubcategories?cat_id=' + encodeURIComponent(this.service_id)).then(
-      (reply) => {
-        if (request !== this.requests) return;
-        this.subCategoriesList = listOf(reply);
-      },
-      () => undefined,
-    );
+  getServiceSubCategories(): Promise<Outcome> {
+    const path = 'getservicesubcategories?cat_id=' + encodeURIComponent(this.service_id);
+    return this.invoke.exchange(path, undefined, WITH_LOADING);
   }
 
   serviceFormPage(subservice: ServiceSubcategory): void {

@@ -1,6 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../service/reply-envelope';
+import { outcomeOf } from '../../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './service-provider-detail.module';
 import { ServiceProviderDetailPage } from './service-provider-detail.page';
@@ -24,7 +26,8 @@ describe('ServiceProviderDetailPage', () => {
     params = new BehaviorSubject<Record<string, string>>({ provider_id: '7001' });
     nav = { navigateForward: vi.fn() };
     common = { appointmentData: undefined };
-    page = new ServiceProviderDetailPage({ queryParams: params } as any, nav as any, { postMethodShops: call } as any, common as any);
+    const destroyRef = fakeDestroyRef();
+    page = new ServiceProviderDetailPage({ queryParams: params } as any, nav as any, { exchange: (path: string) => outcomeOf(call(path)) } as any, common as any, destroyRef);
     page.ngOnInit();
   });
 

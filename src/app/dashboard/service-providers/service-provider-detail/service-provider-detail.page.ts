@@ -1,12 +1,12 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { firstProvider, isAvailable, providerRating, ServiceProvider } from '../../../core/booking/service-provider';
 import { ReviewType } from '../../../core/review-type';
 import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { InvokeServiceService, Outcome, WITH_LOADING } from '../../../service/invoke-service.service';
+import { loadOnEachShow } from '../../../shared/latest-load';
 import { getAvlTime } from '../../../core/opening-time';
 
 /** One provider: rating, rate, today's hours, description, clinic, and the way to book them. */
@@ -16,7 +16,7 @@ import { getAvlTime } from '../../../core/opening-time';
   styleUrls: ['./service-provider-detail.page.scss'],
   standalone: false,
 })
-export class ServiceProviderDetailPage implements OnInit, OnDestroy {
+export class ServiceProviderDetailPage implements OnInit {
   provider_id: string = '';
   providerDetails: ServiceProvider | undefined;
 
@@ -24,7 +24,6 @@ export class ServiceProviderDetailPage implements OnInit, OnDestroy {
   readonly isAvailable = isAvailable;
   readonly providerRating = providerRating;
 
-  private subscription?: Subscription;
   private loadedFor: string | undefined;
 
   constructor(
@@ -32,32 +31,26 @@ export class ServiceProviderDetailPage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    const load = (params: Params) => {
       this.provider_id = params['provider_id'] ?? '';
       // Coming back (from the booking or the reviews) keeps the record; another provider loads anew.
-      if (this.provider_id === this.loadedFor) return;
+      if (this.provider_id === this.loadedFor) return undefined;
       this.loadedFor = this.provider_id;
       this.providerDetails = undefined;
-      this.providerDetail();
+      return this.providerDetail();
+    };
+    loadOnEachShow(this.route, this.destroyRef, load, (outcome) => {
+      if (outcome.kind === 'reply') this.providerDetails = firstProvider(outcome.reply.data);
     });
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
-  providerDetail(): void {
-    const requested = this.provider_id;
-    this.invoke.postMethodShops('getservicedetails?service_id=' + encodeURIComponent(requested)).then(
-      (reply) => {
-        if (requested !== this.provider_id) return;
-        this.providerDetails = firstProvider(reply.data);
-      },
-      () => undefined,
-    );
+  providerDetail(): Promise<Outcome> {
+    const path = 'getservicedetails?service_id=' + encodeURIComponent(this.provider_id);
+    return this.invoke.exchange(path, undefined, WITH_LOADING);
   }
 
   review(provider: ServiceProvider): void {

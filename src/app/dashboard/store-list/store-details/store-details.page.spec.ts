@@ -3,6 +3,8 @@ import { BehaviorSubject } from 'rxjs';
 import { CartActions } from '../../../core/product/cart-actions';
 import type { StoreProduct } from '../../../core/product/product-summary';
 import { ReplyEnvelope } from '../../../service/reply-envelope';
+import { outcomeOf } from '../../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './store-details.module';
 import { StoreDetailsPage } from './store-details.page';
@@ -17,12 +19,13 @@ function setUp(query: Record<string, string> = { vendor_id: '202' }) {
   vi.useFakeTimers();
   const calls: Call[] = [];
   const call = (path: string) => new Promise<ReplyEnvelope>((resolve, reject) => calls.push({ path, resolve, reject }));
-  const invoke = { postMethodShopsWithoutLoading: call, cartpostMethodShops: call, ended: (r: Promise<unknown>) => r.then(() => undefined, () => undefined) };
+  const invoke = { postMethodShopsWithoutLoading: call, cartpostMethodShops: call, exchange: (path: string) => outcomeOf(call(path)) };
   const toasts: string[] = [];
   const common = { cartCount: 5 as number | string, presentToastWithButton: (t: string) => toasts.push(t) };
   const storeMap = { loadMap: vi.fn() };
   const params = new BehaviorSubject<Record<string, string>>(query);
   const nav = { navigateForward: vi.fn() };
+  const destroyRef = fakeDestroyRef();
   const page = new StoreDetailsPage(
     { queryParams: params } as any,
     nav as any,
@@ -30,6 +33,7 @@ function setUp(query: Record<string, string> = { vendor_id: '202' }) {
     common as any,
     new CartActions(invoke as any, common as any),
     storeMap as any,
+    destroyRef,
   );
   page.ngOnInit();
   vi.advanceTimersByTime(0);

@@ -1,7 +1,7 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent, NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { CartActions } from '../../../core/product/cart-actions';
 import { savedAmount } from '../../../core/product/product-detail';
@@ -22,6 +22,7 @@ import { StoreMap } from '../../../core/stores/store-map';
 import { offerBadge, regularPriceDiffers, showsAdd } from '../../../core/stores/store-product';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { latestLoad, LatestLoad } from '../../../shared/latest-load';
 import { getAvlTime } from '../../../core/opening-time';
 
 type InfoButton = 'rating' | 'distance' | 'favourites';
@@ -34,7 +35,7 @@ type InfoButton = 'rating' | 'distance' | 'favourites';
   standalone: false,
   providers: [StoreMap],
 })
-export class StoreDetailsPage implements OnInit, OnDestroy {
+export class StoreDetailsPage implements OnInit {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('mapArea') mapArea?: ElementRef<HTMLElement>;
 
@@ -57,9 +58,7 @@ export class StoreDetailsPage implements OnInit, OnDestroy {
   readonly showsAdd = showsAdd;
   readonly openBadge = openBadge;
 
-  private subscription?: Subscription;
-  /** Loads are numbered; only the newest one's reply is shown. */
-  private requests = 0;
+  private details?: LatestLoad<void>;
 
   constructor(
     private route: ActivatedRoute,
@@ -68,11 +67,23 @@ export class StoreDetailsPage implements OnInit, OnDestroy {
     private common: CommonServiceService,
     private cart: CartActions,
     private storeMap: StoreMap,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
+    this.details = latestLoad(
+      this.destroyRef,
+      () => {
+        const categoryId = this.category_id;
+        const path = 'getstoredetails?vendor_id=' + encodeURIComponent(String(this.vendor_id));
+        return this.invoke.exchange(path).then((outcome) => ({ outcome, categoryId }));
+      },
+      ({ outcome, categoryId }) => {
+        if (outcome.kind === 'reply') this.showDetails(outcome.reply as StoreDetails, categoryId);
+      },
+    );
     // Delivered again each time a navigation shows this screen, for the same store or another.
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.vendor_id = params['vendor_id'] ?? '';
       this.category_id = params['category_id'];
       this.cartCount = this.common.cartCount;
@@ -80,36 +91,26 @@ export class StoreDetailsPage implements OnInit, OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
-  }
-
   get sections(): StoreMicroCategory[] {
     return sectionsOf(this.segmentList, this.segment);
   }
 
   getsubStoreDetail(): void {
-    const request = ++this.requests;
-    const categoryId = this.category_id;
-    this.invoke
-      .postMethodShopsWithoutLoading('getstoredetails?vendor_id=' + encodeURIComponent(String(this.vendor_id)))
-      .then(
-        (reply) => {
-          if (request !== this.requests) return;
-          this.ScrollToTop();
-          const details = reply as StoreDetails;
-          this.allDetails = details;
-          this.storeDetails = Array.isArray(details.data) ? details.data[0] : undefined;
-          this.segmentList = buildSegments(details.sub_categories, categoryId);
-          this.productsList = this.segmentList;
-          this.segment = ALL_SEGMENT;
-          this.dummy = [];
-          this.similar_stores = Array.isArray(details.similar_stores) ? details.similar_stores : [];
-          this.loadMap(this.storeDetails?.latitude, this.storeDetails?.longitude);
-        },
-        () => undefined,
-      );
+    this.details?.run();
   }
+
+  private showDetails(details: StoreDetails, categoryId: Id | undefined): void {
+    this.ScrollToTop();
+    this.allDetails = details;
+    this.storeDetails = Array.isArray(details.data) ? details.data[0] : undefined;
+    this.segmentList = buildSegments(details.sub_categories, categoryId);
+    this.productsList = this.segmentList;
+    this.segment = ALL_SEGMENT;
+    this.dummy = [];
+    this.similar_stores = Array.isArray(details.similar_stores) ? details.similar_stores : [];
+    this.loadMap(this.storeDetails?.latitude, this.storeDetails?.longitude);
+  }
+
 
   ScrollToTop(): void {
     setTimeout(() => this.content?.scrollToTop(300), 500);

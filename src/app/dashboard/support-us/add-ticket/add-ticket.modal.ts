@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { NewTicket, newTicketError } from '../../../core/support/support-ticket';
 import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
 
 /** The role the dialog closes with once the server has taken the ticket. */
 export const TICKET_SAVED = 'saved';
@@ -41,20 +41,15 @@ export class AddTicketModal {
       return;
     }
     this.saving = true;
-    const request = this.invoke.postMethodShops('save_ticket', { title: this.req.title, comments: this.req.description });
-    this.invoke.outcome(request).then(
-      (reply) => {
-        if (!reply) {
-          this.saving = false; // refused: its message is shown
-          return;
-        }
-        this.common.presentToastWithButton(reply.message ?? '');
-        this.modalCtrl.dismiss(undefined, TICKET_SAVED).catch(() => undefined);
-      },
-      () => {
-        this.saving = false;
-      },
-    );
+    const body = { title: this.req.title, comments: this.req.description };
+    void this.invoke.exchange('save_ticket', body, WITH_LOADING).then((outcome) => {
+      if (outcome.kind !== 'reply') {
+        this.saving = false; // refused or failed: its message is shown
+        return;
+      }
+      this.common.presentToastWithButton(outcome.reply.message ?? '');
+      this.modalCtrl.dismiss(undefined, TICKET_SAVED).catch(() => undefined);
+    });
   }
 
   dismiss(): void {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 
 import { SupportTicketDetail, ticketOf, ticketReply } from '../../../core/support/support-ticket';
 import { ShownMessage, shownMessages } from '../../../core/support/thread-message';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
 
 /** One support ticket's messages, and the customer's reply to it. */
 @Component({
@@ -46,15 +46,10 @@ export class SendQueryPage implements OnInit {
   sendMsg(): void {
     if (!this.fulldata || this.sending) return;
     this.sending = true;
-    const request = this.invoke.postMethodShops('update_ticket', ticketReply(this.fulldata, this.message));
-    this.invoke.outcome(request).then(
-      (reply) => {
-        if (reply) this.navCtrl.back();
-        else this.sending = false; // refused: its message is shown
-      },
-      () => {
-        this.sending = false;
-      },
-    );
+    const body = ticketReply(this.fulldata, this.message);
+    void this.invoke.exchange('update_ticket', body, WITH_LOADING).then((outcome) => {
+      if (outcome.kind === 'reply') this.navCtrl.back();
+      else this.sending = false; // refused or failed: its message is shown
+    });
   }
 }

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { convertToParamMap } from '@angular/router';
 
 import { fakeRequestLayer, FakeRequestLayer } from '../../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './apply-coupons.module';
 import { ApplyCouponsPage } from './apply-coupons.page';
@@ -27,7 +28,8 @@ describe('ApplyCouponsPage', () => {
     nav = { back: vi.fn() };
     common = { checkCoupon: { cost: 350.5, cart_id: [7, '9'] }, presentToastWithButton: vi.fn() };
     const paramMap = new BehaviorSubject(convertToParamMap({ vendor_id: '20 1' }));
-    page = new ApplyCouponsPage({ paramMap } as any, nav as any, invoke as any, common as any);
+    const destroyRef = fakeDestroyRef();
+    page = new ApplyCouponsPage({ paramMap } as any, nav as any, invoke as any, common as any, destroyRef);
     page.ngOnInit();
   });
 

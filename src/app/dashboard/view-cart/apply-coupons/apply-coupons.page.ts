@@ -1,13 +1,13 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { couponDiscountText } from '../../../core/cart/cart-rules';
 import { Coupon } from '../../../core/cart/cart-summary';
 import { TapGuard } from '../../../core/taps/tap-guard';
 import { CommonServiceService } from '../../../service/common-service.service';
-import { InvokeServiceService } from '../../../service/invoke-service.service';
+import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
 import { listOf } from '../../../service/reply-envelope';
 
 /** One store's coupons; applying one goes back to the cart, which loads the new bill. */
@@ -17,7 +17,7 @@ import { listOf } from '../../../service/reply-envelope';
   styleUrls: ['./apply-coupons.page.scss'],
   standalone: false,
 })
-export class ApplyCouponsPage implements OnInit, OnDestroy {
+export class ApplyCouponsPage implements OnInit {
   vendorId = '';
   couponLists: Coupon[] = [];
 
@@ -26,24 +26,20 @@ export class ApplyCouponsPage implements OnInit, OnDestroy {
   /** One apply at a time; after a success the screen is closing and takes no more. */
   private readonly applying = new TapGuard();
   private closing = false;
-  private subscription?: Subscription;
 
   constructor(
     private route: ActivatedRoute,
     private navCtrl: NavController,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.paramMap.subscribe((params) => {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.vendorId = params.get('vendor_id') ?? '';
     });
     this.getCouponsByVendorID();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   getCouponsByVendorID(): void {
@@ -57,18 +53,14 @@ export class ApplyCouponsPage implements OnInit, OnDestroy {
 
   applyCoupon(coupon: Coupon): void {
     if (this.closing) return;
-    this.applying.run(() => {
+    this.applying.run(async () => {
       const { cost, cart_id } = this.common.checkCoupon;
-      const request = this.invoke.postMethodShops('apply_coupon', { coupon_id: coupon.coupon_id, cost, cart_id });
-      request.then(
-        (reply) => {
-          this.closing = true;
-          this.common.presentToastWithButton(reply.message ?? '');
-          this.navCtrl.back();
-        },
-        () => undefined,
-      );
-      return this.invoke.ended(request);
+      const body = { coupon_id: coupon.coupon_id, cost, cart_id };
+      const outcome = await this.invoke.exchange('apply_coupon', body, WITH_LOADING);
+      if (outcome.kind !== 'reply') return;
+      this.closing = true;
+      this.common.presentToastWithButton(outcome.reply.message ?? '');
+      this.navCtrl.back();
     });
   }
 

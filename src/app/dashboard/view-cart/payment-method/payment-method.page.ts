@@ -14,7 +14,7 @@ import { sameNumber } from '../../../core/product/numeric-value';
 import { TapGuard } from '../../../core/taps/tap-guard';
 import { ScreenShield } from '../../../core/taps/screen-shield';
 import { CommonServiceService } from '../../../service/common-service.service';
-import { ERROR_TOAST, InvokeServiceService } from '../../../service/invoke-service.service';
+import { ERROR_TOAST, InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
 import { openOverlay } from '../../../service/overlay-opening';
 import { SlotChoosingPage } from '../../slot-choosing/slot-choosing.page';
 
@@ -95,10 +95,10 @@ export class PaymentMethodPage implements OnInit {
    * once the alert has closed), however the exchange ended.
    */
   async initiateOrder(body: PlaceOrderRequest): Promise<void> {
-    const request = this.invoke.postMethodShops('shopplaceorder?buy_now=0', body);
-    // A refusal or a failure has had the request layer's toast; the outcome tells both apart from a reply.
-    const reply = await this.invoke.outcome(request).catch(() => undefined);
-    if (!reply) return;
+    const outcome = await this.invoke.exchange('shopplaceorder?buy_now=0', body, WITH_LOADING);
+    // A refusal or a failure has had the request layer's toast.
+    if (outcome.kind !== 'reply') return;
+    const reply = outcome.reply;
     if (!sameNumber(reply.code, 200)) {
       this.common.presentToastWithButton(ORDER_FAILED_TOAST);
       this.navCtrl.navigateForward('/dashboard');

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { returnDetailPath } from '../../../../core/orders/order-paths';
 import type { Id, ReturnRecord } from '../../../../core/orders/order-records';
@@ -14,18 +14,17 @@ import { listOf } from '../../../../service/reply-envelope';
   styleUrls: ['./return-detail.component.scss'],
   standalone: false,
 })
-export class ReturnDetailComponent implements OnInit, OnDestroy {
+export class ReturnDetailComponent implements OnInit {
   returnId: Id = '';
   returnDetails: ReturnRecord[] | undefined;
   dummy: unknown[] = Array.from({ length: 15 });
 
-  private subscription?: Subscription;
-
   constructor(
     private route: ActivatedRoute,
     private invoke: InvokeServiceService,
+    destroyRef: DestroyRef,
   ) {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    this.route.queryParams.pipe(takeUntilDestroyed(destroyRef)).subscribe((params) => {
       this.returnId = params['returnId'] ?? '';
     });
   }
@@ -36,10 +35,6 @@ export class ReturnDetailComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.getReturnDetails();
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   getReturnDetails(): void {

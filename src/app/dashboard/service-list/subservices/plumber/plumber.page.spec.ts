@@ -1,6 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 
 import { ReplyEnvelope } from '../../../../service/reply-envelope';
+import { outcomeOf } from '../../../../service/request-layer.fake';
+import { fakeDestroyRef } from '../../../../shared/destroy-ref.fake';
 // The page's template compiles within its module.
 import './plumber.module';
 import { PlumberPage } from './plumber.page';
@@ -27,7 +29,8 @@ describe('PlumberPage', () => {
     const call = (path: string) => new Promise<ReplyEnvelope>((resolve) => calls.push({ path, resolve }));
     params = new BehaviorSubject<Record<string, string>>({ subcategory_id: '401' });
     common = { subserviceData: tap };
-    page = new PlumberPage({ queryParams: params } as any, { postMethodShops: call } as any, common as any);
+    const destroyRef = fakeDestroyRef();
+    page = new PlumberPage({ queryParams: params } as any, { exchange: (path: string) => outcomeOf(call(path)) } as any, common as any, destroyRef);
     page.ngOnInit();
   });
 

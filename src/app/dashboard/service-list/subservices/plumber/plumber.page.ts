@@ -1,12 +1,12 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { ActivatedRoute, Params } from '@angular/router';
 
 import { sameId } from '../../../../core/booking/same-id';
 import { firstPackage, ServicePackage, showsSection } from '../../../../core/booking/service-package';
 import { ServiceSubcategory } from '../../../../core/booking/service-subcategory';
 import { CommonServiceService } from '../../../../service/common-service.service';
-import { InvokeServiceService } from '../../../../service/invoke-service.service';
+import { InvokeServiceService, Outcome, WITH_LOADING } from '../../../../service/invoke-service.service';
+import { loadOnEachShow } from '../../../../shared/latest-load';
 
 type PackageSegment = 'inclusive' | 'exclusive';
 
@@ -17,7 +17,7 @@ type PackageSegment = 'inclusive' | 'exclusive';
   styleUrls: ['./plumber.page.scss'],
   standalone: false,
 })
-export class PlumberPage implements OnInit, OnDestroy {
+export class PlumberPage implements OnInit {
   subcategory_id: string = '';
   subCategoryData: ServiceSubcategory | undefined;
   packageData: ServicePackage | undefined;
@@ -29,7 +29,6 @@ export class PlumberPage implements OnInit, OnDestroy {
 
   readonly showsSection = showsSection;
 
-  private subscription?: Subscription;
   /** The sub-service the package on screen was asked for. */
   private loadedFor: string | undefined;
 
@@ -37,23 +36,28 @@ export class PlumberPage implements OnInit, OnDestroy {
     private route: ActivatedRoute,
     private invoke: InvokeServiceService,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    const load = (params: Params) => {
       this.subcategory_id = params['subcategory_id'] ?? '';
       // Coming back keeps the package; opened again for another sub-service, it shows that one.
-      if (this.subcategory_id === this.loadedFor) return;
+      if (this.subcategory_id === this.loadedFor) return undefined;
       this.loadedFor = this.subcategory_id;
       const chosen = this.common.subserviceData as ServiceSubcategory | undefined;
       this.subCategoryData = chosen && sameId(chosen.subcategory_id, this.subcategory_id) ? chosen : undefined;
       this.packageData = this.inclusive = this.exclusive = undefined;
-      this.getServiceDetails();
+      return this.getServiceDetails();
+    };
+    // A late reply for the sub-service shown before is dropped.
+    loadOnEachShow(this.route, this.destroyRef, load, (outcome) => {
+      const first = outcome.kind === 'reply' ? firstPackage(outcome.reply) : undefined;
+      if (!first) return;
+      this.packageData = first;
+      this.inclusive = first.inclusive;
+      this.exclusive = first.exclusive;
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 
   get title(): string {
@@ -65,27 +69,15 @@ export class PlumberPage implements OnInit, OnDestroy {
     return this.segmentModel === 'exclusive' ? this.exclusive : this.inclusive;
   }
 
-  getServiceDetails(): void {
-    const requested = this.subcategory_id;
+  getServiceDetails(): Promise<Outcome> {
     const categoryId = this.subCategoryData?.category_id ?? '';
-    const subcategoryId = this.subCategoryData?.subcategory_id ?? requested;
+    const subcategoryId = this.subCategoryData?.subcategory_id ?? this.subcategory_id;
     const path =
       'servicepackages?category_id=' +
       encodeURIComponent(String(categoryId)) +
       '&subcategory_id=' +
       encodeURIComponent(String(subcategoryId));
-    this.invoke.postMethodShops(path).then(
-      (reply) => {
-        // A late reply for the sub-service shown before is dropped.
-        if (requested !== this.subcategory_id) return;
-        const first = firstPackage(reply);
-        if (!first) return;
-        this.packageData = first;
-        this.inclusive = first.inclusive;
-        this.exclusive = first.exclusive;
-      },
-      () => undefined,
-    );
+    return this.invoke.exchange(path, undefined, WITH_LOADING);
   }
 
   segmentChanged(value: unknown): void {

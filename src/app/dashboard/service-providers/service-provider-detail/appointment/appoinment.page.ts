@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 
 import { sameId } from '../../../../core/booking/same-id';
 import { ServiceProvider } from '../../../../core/booking/service-provider';
@@ -13,21 +13,21 @@ import { CommonServiceService } from '../../../../service/common-service.service
   styleUrls: ['./appoinment.page.scss'],
   standalone: false,
 })
-export class AppoinmentPage implements OnInit, OnDestroy {
+export class AppoinmentPage implements OnInit {
   subcategory_id: string = '';
   appointmentDetails: ServiceProvider | undefined;
   description = '';
 
-  private subscription?: Subscription;
   private shownFor: string | undefined;
 
   constructor(
     private route: ActivatedRoute,
     private common: CommonServiceService,
+    private destroyRef: DestroyRef,
   ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.queryParams.subscribe((params) => {
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.subcategory_id = params['subcategory_id'] ?? '';
       // Opened again for another provider, the card follows, so the booking goes to the one shown.
       if (this.subcategory_id === this.shownFor) return;
@@ -35,9 +35,5 @@ export class AppoinmentPage implements OnInit, OnDestroy {
       const chosen = this.common.appointmentData as ServiceProvider | undefined;
       this.appointmentDetails = chosen && sameId(chosen.service_id, this.subcategory_id) ? chosen : undefined;
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 }
