@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloadAllModules } from './core/idle-preloading';
+import { navigationFailed } from './core/navigation-failure';
 import { LoginPageModule } from './login/login.module';
 
 // Tried in this order; '' stands only for the empty URL and there is no catch-all.
@@ -24,7 +25,14 @@ export const routes: Routes = [
 
 @NgModule({
   // The first navigation is started by `startInSteps` (core/start-in-steps.ts).
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadAllModules, initialNavigation: 'disabled' })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: IdlePreloadAllModules,
+      initialNavigation: 'disabled',
+      resolveNavigationPromiseOnError: true,
+      errorHandler: navigationFailed,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
