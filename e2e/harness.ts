@@ -26,9 +26,11 @@ export interface AppSession {
    * pass for the rest of the current test: one the test provokes on purpose.
    */
   expectConsoleError(pattern: ErrorPattern): void;
+  /** As `expectConsoleError`, for a console warning ("console warning: ..."). */
+  expectConsoleWarning(pattern: ErrorPattern): void;
   /**
-   * Fails with every page error and console error since the last check that was not
-   * expected. The harness runs it after each test and at close.
+   * Fails with every page error, console error and console warning since the last check
+   * that was not expected. The harness runs it after each test and at close.
    */
   checkConsole(): Promise<void>;
   /** Closes browser and demo server, then fails on any unexpected error left (see checkConsole). */
@@ -79,10 +81,13 @@ export function expectOffline(app: AppSession): void {
 const matches = (pattern: ErrorPattern, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
-/** The uncaught page errors and console errors of one page, held until checked. */
+const WARNING = 'console warning: ';
+
+/** The uncaught page errors, console errors and console warnings of one page, held until checked. */
 class ErrorWatch {
   private seen: string[] = [];
   private forTest: ErrorPattern[] = [];
+  private warningsForTest: ErrorPattern[] = [];
 
   constructor(
     page: Page,
@@ -90,9 +95,10 @@ class ErrorWatch {
   ) {
     page.on('pageerror', (error) => this.seen.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', (message: ConsoleMessage) => {
-      if (message.type() !== 'error') return;
+      const kind = message.type();
+      if (kind !== 'error' && kind !== 'warning') return;
       const { url, lineNumber } = message.location();
-      this.seen.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+      this.seen.push(`console ${kind}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     });
   }
 
@@ -100,19 +106,26 @@ class ErrorWatch {
     this.forTest.push(pattern);
   }
 
+  expectWarning(pattern: ErrorPattern): void {
+    this.warningsForTest.push(pattern);
+  }
+
   /** Throws for what was not expected; either way starts afresh. */
   check(): void {
-    const expected = [...this.always, ...this.forTest];
-    const unexpected = this.seen.filter((text) => !expected.some((p) => matches(p, text)));
+    const errors = [...this.always, ...this.forTest];
+    const unexpected = this.seen.filter(
+      (text) => !(text.startsWith(WARNING) ? this.warningsForTest : errors).some((p) => matches(p, text)),
+    );
     this.seen = [];
     if (unexpected.length) {
-      assert.fail(`Unexpected errors in the page:\n${unexpected.join('\n---\n')}`);
+      assert.fail(`Unexpected errors or warnings in the page:\n${unexpected.join('\n---\n')}`);
     }
   }
 
   /** The test is over: what it expected no longer holds. */
   endTest(): void {
     this.forTest = [];
+    this.warningsForTest = [];
   }
 }
 
@@ -177,6 +190,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     fault: (endpoint, kind, extra = {}) => demo.faults.set(endpoint, { kind: kind as any, ...extra }),
     delay: (endpoint, ms) => demo.faults.delay(endpoint, ms),
     expectConsoleError: (pattern) => watch.expect(pattern),
+    expectConsoleWarning: (pattern) => watch.expectWarning(pattern),
     checkConsole: async () => {
       // The page's messages reach us in order: a round trip brings in all logged before it.
       await page.evaluate(() => undefined).catch(() => undefined);
