@@ -570,6 +570,9 @@ describe('map address pickers', () => {
   });
 });
 
+/** The page's position requests and their answers, counted by an init script. */
+type PositionCount = { __positions: { asked: number; answered: number } };
+
 describe('map address pickers whose map script comes after the device position', () => {
   let app: AppSession;
   let page: Page;
@@ -578,7 +581,7 @@ describe('map address pickers whose map script comes after the device position',
   // Counts the position requests of the page and their answers.
   before(() =>
     page.context().addInitScript(() => {
-      const count = ((window as any).__positions = { asked: 0, answered: 0 });
+      const count = ((window as unknown as PositionCount).__positions = { asked: 0, answered: 0 });
       const geolocation = navigator.geolocation;
       const ask = geolocation.getCurrentPosition.bind(geolocation);
       geolocation.getCurrentPosition = (answer, fail, options) => {
@@ -588,11 +591,11 @@ describe('map address pickers whose map script comes after the device position',
     }),
   );
 
-  const positions = () => page.evaluate(() => (window as any).__positions as { asked: number; answered: number });
+  const positions = () => page.evaluate(() => (window as unknown as PositionCount).__positions);
   /** Waits until more than `asked` positions were asked for and every one has been answered. */
   const positionsAnswered = (asked: number) =>
     page.waitForFunction((n) => {
-      const { asked, answered } = (window as any).__positions;
+      const { asked, answered } = (window as unknown as PositionCount).__positions;
       return asked > n && answered === asked;
     }, asked);
 
