@@ -170,7 +170,7 @@ describe('the sign-in drawn by the start page', () => {
       assert.deepEqual(app.received('user_login').map((r) => (r.body as { mobile: string }).mobile), [CUSTOMER.mobile], 'two taps before the screen was up: one sign-in');
     }));
 
-  test('is drawn only where the sign-in screen will stand', () =>
+  test('is drawn, and its background preloaded, only where the sign-in screen will stand', () =>
     withApp({}, async (app) => {
       const { page } = app;
       await holdApp(page);
@@ -190,6 +190,9 @@ describe('the sign-in drawn by the start page', () => {
         await page.goto(app.url(path), { waitUntil: 'commit' });
         await page.waitForFunction(() => document.querySelector('app-root'));
         assert.equal(await early(page).number.isVisible(), shown, name);
+        // A preload left unused is a console warning on every other start.
+        const preloaded = await page.locator('link[rel=preload][as=image][href$="/login-bg.webp"]').count();
+        assert.equal(preloaded, shown ? 1 : 0, `${name}: the background preloaded`);
       }
     }));
 

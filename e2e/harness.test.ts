@@ -7,7 +7,7 @@ import { promisify } from 'node:util';
 import { withApp } from './harness';
 
 describe('the harness watches the page for errors', () => {
-  test('fails on an uncaught page error or console error unless the test names it', () =>
+  test('fails on an uncaught page error, console error or console warning unless the test names it', () =>
     withApp({ expectedErrors: ['named for the session'] }, async (app) => {
       const { page } = app;
       await page.goto(app.url('/'));
@@ -18,11 +18,11 @@ describe('the harness watches the page for errors', () => {
       await page.evaluate(() => setTimeout(() => { throw new Error('thrown by a timer'); }));
       await thrown;
       await page.evaluate(() => console.error('logged as an error'));
-      await page.evaluate(() => console.warn('a warning is no error'));
+      await page.evaluate(() => console.warn('logged as a warning'));
       await assert.rejects(app.checkConsole(), (e: Error) => {
         assert.match(e.message, /page error: Error: thrown by a timer/);
         assert.match(e.message, /console error: logged as an error/);
-        assert.doesNotMatch(e.message, /warning/);
+        assert.match(e.message, /console warning: logged as a warning/);
         return true;
       });
       // Each error is reported once.
@@ -30,12 +30,18 @@ describe('the harness watches the page for errors', () => {
 
       app.expectConsoleError('thrown by a timer');
       app.expectConsoleError(/logged as an error/);
+      app.expectConsoleWarning('logged as a warning');
       const again = page.waitForEvent('pageerror');
       await page.evaluate(() => setTimeout(() => { throw new Error('thrown by a timer'); }));
       await again;
       await page.evaluate(() => console.error('logged as an error'));
       await page.evaluate(() => console.error('named for the session'));
+      await page.evaluate(() => console.warn('logged as a warning'));
       await app.checkConsole();
+
+      // A warning is named as a warning: the same text named as an error does not let it pass.
+      await page.evaluate(() => console.warn('named for the session'));
+      await assert.rejects(app.checkConsole(), /console warning: named for the session/);
     }));
 
   test("a test that leaves an unnamed one fails, however it opened its session", async () => {

@@ -11,6 +11,7 @@ import {
   AppSession,
   CUSTOMER,
   expectPath,
+  expectTab,
   expectToast,
   goInApp,
   openAt,
@@ -52,6 +53,17 @@ function overlayFiles(): string[] {
   };
   for (const tag of OVERLAYS) add(componentFile(tag));
   return [...files];
+}
+
+/** The built file a lazily loaded route's code starts from, by its path. */
+function routeFile(path: string): string {
+  for (const file of readdirSync(APP_DIR).filter((f) => f.endsWith('.js'))) {
+    const entry = read(file).match(
+      new RegExp(`path:[\`"']${path}[\`"'],loadChildren:\\(\\)=>import\\([\`"']\\./([^\`"']+)[\`"']\\)`),
+    );
+    if (entry) return entry[1];
+  }
+  assert.fail(`the build loads ${path} lazily`);
 }
 
 /**
@@ -181,4 +193,45 @@ describe('offline from the start', () => {
       await page.unroute(`**/${loadingFile}`);
     }
   });
+});
+
+describe('a screen whose code has not been fetched, tapped offline', () => {
+  let app: AppSession;
+  let page: Page;
+
+  appPerSuite({ userDetail: CUSTOMER }, (s) => ({ app, page } = s));
+
+  const ROADS = [
+    { what: 'a tab', path: 'nearme', control: () => page.locator('ion-tab-button[tab=nearme]'), screen: 'app-nearme' },
+    {
+      what: "Home's notifications button",
+      path: 'notification',
+      control: () => shown(page, 'app-home').locator('#notification-btn'),
+      screen: 'app-notification',
+    },
+  ];
+  for (const road of ROADS) {
+    test(`${road.what} says so and leaves Home usable; online, the next tap opens the screen`, async () => {
+      const file = routeFile(road.path);
+      expectOffline(app);
+      // Never fetched: the network is gone for it from the start, the preloading's turn included.
+      await page.route(`**/${file}`, (route) => route.abort('internetdisconnected'));
+      try {
+        await openHome(app);
+        await overlaysFetched(page);
+        await page.context().setOffline(true);
+        await road.control().click();
+        await expectToast(page, ERROR_TOAST);
+        await expectPath(page, '/dashboard/home1');
+        await expectTab(page, 'home1');
+        await shown(page, 'app-home').locator('.feed').waitFor();
+      } finally {
+        await page.context().setOffline(false);
+        await page.unroute(`**/${file}`);
+      }
+      await road.control().click();
+      await expectPath(page, `/dashboard/${road.path}`);
+      await shown(page, road.screen).waitFor();
+    });
+  }
 });

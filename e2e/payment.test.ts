@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import {
@@ -480,6 +480,9 @@ for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
   });
 }
 
+const JAYANAGAR_LINE = '7J4VWHGV+2G, Jayanagar, Bengaluru, Bangalore Urban, Karnataka, 560041, India, IN';
+const mapLabel = (screen: Locator) => screen.locator('.gm-standin-label');
+
 describe('map address pickers', () => {
   let app: AppSession;
   let page: Page;
@@ -487,8 +490,6 @@ describe('map address pickers', () => {
 
   appPerSuite({ userDetail: CUSTOMER, geolocation: JAYANAGAR, alerts: 'accept' }, (s) => ({ app, page, plainAlerts } = s));
 
-  const JAYANAGAR_LINE = '7J4VWHGV+2G, Jayanagar, Bengaluru, Bangalore Urban, Karnataka, 560041, India, IN';
-  const mapLabel = (screen: Locator) => screen.locator('.gm-standin-label');
   const marker = (screen: Locator) => screen.locator('.gm-standin-marker');
 
   /** Taps the map `dx`, `dy` pixels from its centre. */
@@ -567,4 +568,78 @@ describe('map address pickers', () => {
     await screen.getByRole('button', { name: 'Close' }).click();
     await expectPath(page, '/dashboard/profile/profile-edit');
   });
+});
+
+/** The page's position requests and their answers, counted by an init script. */
+type PositionCount = { __positions: { asked: number; answered: number } };
+
+describe('map address pickers whose map script comes after the device position', () => {
+  let app: AppSession;
+  let page: Page;
+
+  appPerSuite({ userDetail: CUSTOMER, geolocation: JAYANAGAR }, (s) => ({ app, page } = s));
+  // Counts the position requests of the page and their answers.
+  before(() =>
+    page.context().addInitScript(() => {
+      const count = ((window as unknown as PositionCount).__positions = { asked: 0, answered: 0 });
+      const geolocation = navigator.geolocation;
+      const ask = geolocation.getCurrentPosition.bind(geolocation);
+      geolocation.getCurrentPosition = (answer, fail, options) => {
+        count.asked++;
+        ask((position) => (count.answered++, answer(position)), fail, options);
+      };
+    }),
+  );
+
+  const positions = () => page.evaluate(() => (window as unknown as PositionCount).__positions);
+  /** Waits until more than `asked` positions were asked for and every one has been answered. */
+  const positionsAnswered = (asked: number) =>
+    page.waitForFunction((n) => {
+      const { asked, answered } = (window as unknown as PositionCount).__positions;
+      return asked > n && answered === asked;
+    }, asked);
+
+  /** Holds the map script's response back from the next page load until the returned release. */
+  async function holdMapScript(): Promise<() => Promise<void>> {
+    let requested!: (route: Route) => void;
+    const held = new Promise<Route>((resolve) => (requested = resolve));
+    await page.route('**/demo/maps.js*', (route) => requested(route));
+    return async () => {
+      await (await held).continue();
+      await page.unroute('**/demo/maps.js*');
+    };
+  }
+
+  const PICKERS = [
+    { name: 'app-level', screen: 'app-pick-address', path: '/pick-address', named: true },
+    { name: 'address book', screen: 'app-location', path: '/dashboard/manage-address/location', named: false },
+    { name: "profile editor's", screen: 'app-address', path: '/dashboard/profile/profile-edit/address', named: true },
+  ];
+  for (const picker of PICKERS) {
+    test(`the ${picker.name} picker draws its map once the script has run`, async () => {
+      const release = await holdMapScript();
+      let asked = 0;
+      // The held script holds the page's load event back too.
+      if (picker.path === '/pick-address') {
+        await page.goto(app.url(picker.path), { waitUntil: 'domcontentloaded' });
+      } else {
+        // Home asks for the position first; the picker's own request is the one after it.
+        await page.goto(app.url('/dashboard/home1'), { waitUntil: 'domcontentloaded' });
+        await pastTabHostStart(page, 'ion-tab-bar.hydrated');
+        await positionsAnswered(0);
+        asked = (await positions()).asked;
+        await goInApp(page, picker.path);
+      }
+      await positionsAnswered(asked);
+      await release();
+      const screen = shown(page, picker.screen);
+      await expectTexts(mapLabel(screen), ['12.9250, 77.5938 · zoom 15'], 10000);
+      if (picker.named) {
+        await page.waitForFunction(
+          ([tag, line]) => (document.querySelector(`${tag} #pac-input`) as HTMLInputElement)?.value === line,
+          [picker.screen, JAYANAGAR_LINE],
+        );
+      }
+    });
+  }
 });

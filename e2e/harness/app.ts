@@ -26,9 +26,11 @@ export interface AppSession {
    * pass for the rest of the current test: one the test provokes on purpose.
    */
   expectConsoleError(pattern: ErrorPattern): void;
+  /** As `expectConsoleError`, for a console warning ("console warning: ..."). */
+  expectConsoleWarning(pattern: ErrorPattern): void;
   /**
-   * Fails with every page error and console error since the last check that was not
-   * expected. The harness runs it after each test and at close.
+   * Fails with every page error, console error and console warning since the last check
+   * that was not expected. The harness runs it after each test and at close.
    */
   checkConsole(): Promise<void>;
   /** Closes browser and demo server, then fails on any unexpected error left (see checkConsole). */
@@ -84,6 +86,7 @@ export async function openApp(options: SessionOptions = {}): Promise<AppSession>
     fault: (endpoint, kind, extra = {}) => demo.faults.set(endpoint, { kind: kind as any, ...extra }),
     delay: (endpoint, ms) => demo.faults.delay(endpoint, ms),
     expectConsoleError: (pattern) => errors.expect(pattern),
+    expectConsoleWarning: (pattern) => errors.expectWarning(pattern),
     checkConsole: async () => {
       // The page's messages reach us in order: a round trip brings in all logged before it.
       await page.evaluate(() => undefined).catch(() => undefined);

@@ -33,10 +33,13 @@ export function expectOffline(app: { expectConsoleError(pattern: ErrorPattern): 
 const matches = (pattern: ErrorPattern, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
-/** The uncaught page errors and console errors of one page, held until checked. */
+const WARNING = 'console warning: ';
+
+/** The uncaught page errors, console errors and console warnings of one page, held until checked. */
 export class ErrorWatch {
   private seen: string[] = [];
   private forTest: ErrorPattern[] = [];
+  private warningsForTest: ErrorPattern[] = [];
 
   constructor(
     page: Page,
@@ -44,9 +47,10 @@ export class ErrorWatch {
   ) {
     page.on('pageerror', (error) => this.seen.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', (message: ConsoleMessage) => {
-      if (message.type() !== 'error') return;
+      const kind = message.type();
+      if (kind !== 'error' && kind !== 'warning') return;
       const { url, lineNumber } = message.location();
-      this.seen.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+      this.seen.push(`console ${kind}: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     });
   }
 
@@ -54,19 +58,26 @@ export class ErrorWatch {
     this.forTest.push(pattern);
   }
 
+  expectWarning(pattern: ErrorPattern): void {
+    this.warningsForTest.push(pattern);
+  }
+
   /** Throws for what was not expected; either way starts afresh. */
   check(): void {
-    const expected = [...this.always, ...this.forTest];
-    const unexpected = this.seen.filter((text) => !expected.some((p) => matches(p, text)));
+    const errors = [...this.always, ...this.forTest];
+    const unexpected = this.seen.filter(
+      (text) => !(text.startsWith(WARNING) ? this.warningsForTest : errors).some((p) => matches(p, text)),
+    );
     this.seen = [];
     if (unexpected.length) {
-      assert.fail(`Unexpected errors in the page:\n${unexpected.join('\n---\n')}`);
+      assert.fail(`Unexpected errors or warnings in the page:\n${unexpected.join('\n---\n')}`);
     }
   }
 
   /** The test is over: what it expected no longer holds. */
   endTest(): void {
     this.forTest = [];
+    this.warningsForTest = [];
   }
 }
 

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import type { ScreenModules } from './core/start-up/first-screen';
 import { IdlePreloadAllModules } from './core/start-up/idle-preloading';
+import { navigationFailed } from './core/navigation-failure';
 import { LoginPageModule } from './login/login.module';
 
 /** The modules a first screen is drawn with; fetched at start by these same imports, so the router finds them loaded. */
@@ -33,7 +34,14 @@ export const routes: Routes = [
 
 @NgModule({
   // The first navigation is started by `startInSteps` (core/start-up/start-in-steps.ts).
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadAllModules, initialNavigation: 'disabled' })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: IdlePreloadAllModules,
+      initialNavigation: 'disabled',
+      resolveNavigationPromiseOnError: true,
+      errorHandler: navigationFailed,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -19,8 +19,14 @@ const at = (lat: number, lng: number, place: string, pin: string): DeviceAddress
     featureName: `CODE${lat}`,
   });
 
-/** The map service, the device and the geocoder, each answered by the test. */
-function setUp(copy: PickerCopy, picked: { lat: number | string; lang: number | string } = { lat: '', lang: '' }) {
+/** The map service, the device and the geocoder, each answered by the test; `late`: the map's script too. */
+function setUp(
+  copy: PickerCopy,
+  picked: { lat: number | string; lang: number | string } = { lat: '', lang: '' },
+  script: 'loaded' | 'late' = 'loaded',
+) {
+  let scriptDone!: (ran: boolean) => void;
+  const scriptSettled = script === 'loaded' ? Promise.resolve(true) : new Promise<boolean>((r) => (scriptDone = r));
   let position!: { resolve: (p: { latitude: number; longitude: number }) => void; reject: (e: unknown) => void };
   const lookups: Array<{ point: MapPoint; options: unknown; answer: (r: DeviceAddress[]) => Promise<void>; fail: () => Promise<void> }> = [];
   let onClick: ((p: MapPoint) => void) | undefined;
@@ -38,6 +44,7 @@ function setUp(copy: PickerCopy, picked: { lat: number | string; lang: number | 
   };
   const map = {
     available: true,
+    whenLoaded: vi.fn(() => scriptSettled),
     createMap: vi.fn((_el: HTMLElement, options: { center: MapPoint }) => ((center = options.center), view)),
     attachAutocomplete: vi.fn((_input: HTMLInputElement, _options: unknown) => ({ onPlaceChanged: (h: (p: ChosenPlace) => void) => ((onPlace = h), () => undefined) })),
   };
@@ -89,6 +96,7 @@ function setUp(copy: PickerCopy, picked: { lat: number | string; lang: number | 
     start: () => picker.start(element, copy === LOCATION_COPY ? undefined : search),
     arrive: async (latitude: number, longitude: number) => (position.resolve({ latitude, longitude }), await flush()),
     refuse: async () => (position.reject(new Error('denied')), await flush()),
+    scriptSettles: async (ran: boolean) => ((map.available = ran), scriptDone(ran), await flush()),
     tap: (p: MapPoint) => onClick!(p),
     choose: (p: ChosenPlace) => onPlace!(p),
   };
@@ -179,6 +187,34 @@ describe('MapPicker', () => {
       expect(t.marker.setVisible).toHaveBeenLastCalledWith(false);
       t.tap({ lat: 12.95, lng: 77.61 });
       expect(t.marker.setVisible).toHaveBeenLastCalledWith(true);
+    });
+  });
+
+  describe('a map script that arrives after the device position', () => {
+    it.each([
+      ['app-level', PICK_ADDRESS_COPY],
+      ['address book', LOCATION_COPY],
+      ["profile editor's", ADDRESS_COPY],
+    ])('the %s picker draws its map once the script has run', async (_, copy) => {
+      const t = setUp(copy, undefined, 'late');
+      t.start();
+      await t.arrive(12.925, 77.5938);
+      expect(t.map.createMap).not.toHaveBeenCalled();
+      await t.scriptSettles(true);
+      expect(t.map.createMap.mock.calls[0][1]).toEqual({ center: { lat: 12.925, lng: 77.5938 }, zoom: 15 });
+      expect(t.view.addMarker).toHaveBeenCalledTimes(1);
+      expect(t.map.attachAutocomplete).toHaveBeenCalledTimes(copy === LOCATION_COPY ? 0 : 1);
+      expect(t.lookups.map((l) => l.point)).toEqual([{ lat: 12.925, lng: 77.5938 }]);
+    });
+
+    it('a script that failed leaves the area empty and looks nothing up', async () => {
+      const t = setUp(PICK_ADDRESS_COPY, undefined, 'late');
+      t.start();
+      await t.arrive(12.925, 77.5938);
+      await t.scriptSettles(false);
+      expect(t.map.createMap).not.toHaveBeenCalled();
+      expect(t.lookups).toEqual([]);
+      expect(t.common.profileLatLang).toEqual({ lat: '', lang: '' });
     });
   });
 

@@ -118,8 +118,9 @@ export class MapPicker {
   private begin(given: MapPoint | undefined): void {
     // The accuracy prompt and the position request run side by side.
     askForHighAccuracy(this.deps.accuracy);
-    this.deps.position.getCurrentPosition().then(
-      (p) => this.show(given ?? { lat: p.latitude, lng: p.longitude }, !given),
+    // Drawn once both the position and the map service's script are in, whichever comes last.
+    Promise.all([this.deps.position.getCurrentPosition(), this.deps.map.whenLoaded()]).then(
+      ([p]) => this.show(given ?? { lat: p.latitude, lng: p.longitude }, !given),
       () => undefined,
     );
   }

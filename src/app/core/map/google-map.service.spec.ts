@@ -89,6 +89,18 @@ describe('GoogleMapService while its script loads', () => {
     expect(layer.available).toBe(true);
   });
 
+  it.each([
+    ['has run', fakeMaps({}), true],
+    ['has failed', undefined, false],
+  ])('tells once the script %s whether a map can be drawn', async (_, maps, drawable) => {
+    let scriptRan!: (maps: typeof google.maps | undefined) => void;
+    const layer = new GoogleMapService(new Promise((resolve) => (scriptRan = resolve)), redraw);
+    const loaded = layer.whenLoaded();
+    scriptRan(maps);
+    await expect(loaded).resolves.toBe(drawable);
+    await expect(new GoogleMapService(maps, redraw).whenLoaded()).resolves.toBe(drawable);
+  });
+
   it('reports the service missing once the script has failed', async () => {
     const layer = new GoogleMapService(Promise.resolve(undefined), redraw);
     await expect(layer.geocode({ address: 'Indiranagar' })).resolves.toEqual([]);

@@ -196,6 +196,10 @@ export class GoogleMapService implements MapService {
     return this.pending || (!!this.maps?.Geocoder && !!this.maps.places?.AutocompleteService);
   }
 
+  whenLoaded(): Promise<boolean> {
+    return this.loaded.then(() => this.available);
+  }
+
   async geocode(request: GeocodeRequest): Promise<GeocodeResult[]> {
     const maps = await this.loaded;
     if (!maps?.Geocoder) return [];

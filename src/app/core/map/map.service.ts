@@ -59,6 +59,9 @@ export abstract class MapService {
   /** False when the map service's script did not load; true while it loads (the operations wait for it). */
   abstract readonly available: boolean;
 
+  /** Settles once the script has run (true) or failed (false); at once when that is known already. */
+  abstract whenLoaded(): Promise<boolean>;
+
   /** The geocoder's results, best first; empty when it finds nothing or the service is missing. */
   abstract geocode(request: GeocodeRequest): Promise<GeocodeResult[]>;
 
