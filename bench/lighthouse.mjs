@@ -1,34 +1,44 @@
 // Runs a Lighthouse performance audit of one URL on the Chromium that the
-// browser tests use, under one of two models.
+// browser tests use, under one of three models.
 import { fileURLToPath } from 'node:url';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.ts';
+import { startPhoneNetwork } from './phone-network.mjs';
 
 export const chromeFlags = [...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+
+const cpuOnly = {
+  formFactor: 'mobile',
+  throttlingMethod: 'devtools',
+  throttling: {
+    cpuSlowdownMultiplier: 4,
+    requestLatencyMs: 0,
+    downloadThroughputKbps: 0,
+    uploadThroughputKbps: 0,
+    rttMs: 0,
+    throughputKbps: 0,
+  },
+};
 
 /**
  * `mobile`: Lighthouse's own mobile model (a slow 4G network and a 4x slower
  * CPU, simulated). `webview`: the app read from the device, as in the
  * phone's web view: the CPU slowed 4x for real, no network throttling.
+ * `phone`: the web view with the API and the pictures over a mobile network
+ * (`phone-network.mjs`), as the phone app is used.
  */
-export const MODELS = {
-  mobile: { formFactor: 'mobile' },
-  webview: {
-    formFactor: 'mobile',
-    throttlingMethod: 'devtools',
-    throttling: {
-      cpuSlowdownMultiplier: 4,
-      requestLatencyMs: 0,
-      downloadThroughputKbps: 0,
-      uploadThroughputKbps: 0,
-      rttMs: 0,
-      throughputKbps: 0,
-    },
-  },
-};
+export const MODELS = { mobile: { formFactor: 'mobile' }, webview: cpuOnly, phone: cpuOnly };
+
+let phoneNetwork;
+async function modelFlags(model) {
+  if (model !== 'phone') return chromeFlags;
+  phoneNetwork ??= startPhoneNetwork();
+  // Loopback requests bypass a proxy unless the bypass list says otherwise.
+  return [...chromeFlags, `--proxy-server=http://127.0.0.1:${await phoneNetwork}`, '--proxy-bypass-list=<-loopback>'];
+}
 
 /** Scripts and styles whose request started before the observed LCP: what the first screen waited for. */
 function firstScreenTransfer(lhr) {
@@ -62,7 +72,7 @@ function lcpPhases(lhr) {
  * the DevTools port before the audit loads the page.
  */
 export async function audit(url, { prepare, model = 'mobile' } = {}) {
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags });
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: await modelFlags(model) });
   try {
     if (prepare) await prepare(chrome.port);
     const result = await lighthouse(

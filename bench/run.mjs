@@ -1,12 +1,12 @@
 // `npm run bench`: bundle sizes of the production build, then Lighthouse
-// figures of the sign-in page and the Home tab (median of three runs, in two
+// figures of the sign-in page and the Home tab (median of three runs, in three
 // models), scrolling figures and the lists' growth table, on the demo build served by the demo server.
 //
 //   npm run bench                               build both configurations, then measure
 //   npm run bench -- --no-build                 measure the builds already in dist/
 //   npm run bench -- --app DIR --app DIR2       compare built demo apps, runs interleaved
 //                                               (DIR#gzip: served with gzip only, no Brotli)
-//   options: --runs N (3), --pages signin,home, --models mobile,webview, --no-products, --no-lists,
+//   options: --runs N (3), --pages signin,home, --models mobile,webview,phone, --no-products, --no-lists,
 //            --pictures svg,jpeg (the demo pictures Home is measured on: the demo's SVG
 //            tiles, drawn on the main thread, and photo-like JPEGs, as a real server's)
 import { existsSync, readFileSync } from 'node:fs';
@@ -26,7 +26,7 @@ const { values: opts } = parseArgs({
     app: { type: 'string', multiple: true, default: [] },
     runs: { type: 'string', default: '3' },
     pages: { type: 'string', default: 'signin,home' },
-    models: { type: 'string', default: 'mobile,webview' },
+    models: { type: 'string', default: 'mobile,webview,phone' },
     pictures: { type: 'string', default: 'svg,jpeg' },
     'no-products': { type: 'boolean', default: false },
     'no-lists': { type: 'boolean', default: false },
@@ -79,6 +79,11 @@ function initialBundle(dir) {
   return { files: files.size, raw, gzip, brotli };
 }
 
+const MODEL_NAMES = {
+  mobile: 'Lighthouse mobile',
+  webview: 'web view (CPU 4x)',
+  phone: 'phone (CPU 4x, API and pictures over 4G)',
+};
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -153,10 +158,10 @@ try {
           return list.length > 1 ? ` (${Math.min(...xs)}–${Math.max(...xs)})` : '';
         };
         console.log(
-          `${targetName(target)}, ${model === 'mobile' ? 'Lighthouse mobile' : 'web view (CPU 4x)'}: ` +
+          `${targetName(target)}, ${MODEL_NAMES[model] ?? model}: ` +
             `performance ${m('score')}${range('score')}, LCP ${m('lcpMs')} ms${range('lcpMs')} ` +
             `[TTFB ${m('ttfb')}, load delay ${m('loadDelay')}, load time ${m('loadTime')}, render delay ${m('renderDelay')}], ` +
-            `FCP ${m('fcpMs')} ms, TBT ${m('tbtMs')} ms, CLS ${m('cls')}; ` +
+            `FCP ${m('fcpMs')} ms, TBT ${m('tbtMs')} ms${range('tbtMs')}, CLS ${m('cls')}; ` +
             `scripts and styles before LCP ${m('transferRequests')} requests, ${kB(m('transferBytes'))}; ` +
             `${m('requests')} requests in all`,
         );
