@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
+import { spendAmountDue } from '../checkout/amount-due';
 import type { Id } from './product-summary';
 
 const addPath = (productId: Id) => 'shopaddtocart?product_id=' + encodeURIComponent(String(productId));
@@ -94,6 +95,7 @@ export class CartActions {
   update(productId: Id, qty: number): Promise<ReplyEnvelope> {
     const path =
       'shopupdatecart?product_id=' + encodeURIComponent(String(productId)) + '&qty=' + encodeURIComponent(String(qty));
+    spendAmountDue(this.common);
     return this.invoke.cartpostMethodShops(path).then((reply) => this.takeCount(reply));
   }
 
@@ -101,6 +103,8 @@ export class CartActions {
     const key = String(productId);
     if (this.adding.has(key)) return ignored();
     this.adding.add(key);
+    // A payment step left in the history is for the cart before this change.
+    spendAmountDue(this.common);
     const request = send();
     // A refusal's promise never settles; the request layer still says when the exchange is over.
     void this.invoke.ended(request).then(() => this.adding.delete(key));

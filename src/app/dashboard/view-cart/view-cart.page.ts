@@ -21,6 +21,7 @@ import {
   toPay,
 } from '../../core/cart/cart-rules';
 import { CartLine, CartSummary, CartVendorGroup } from '../../core/cart/cart-summary';
+import { spendAmountDue } from '../../core/checkout/amount-due';
 import { CartActions } from '../../core/product/cart-actions';
 import { hasWishlistId, Id } from '../../core/product/product-summary';
 import { TapGuard } from '../../core/tap-guard';
@@ -142,6 +143,7 @@ export class ViewCartPage implements OnInit, OnDestroy {
     this.action.run(() => {
       const { cart_id } = couponCheck(group);
       this.common.checkCoupon = { cost: 0, cart_id };
+      spendAmountDue(this.common);
       const request = this.invoke.postMethodShops('remove_coupon', { coupon_id: group.coupon_id, cart_id });
       request.then(() => this.getCartData(), () => undefined);
       return this.invoke.ended(request);
@@ -154,6 +156,8 @@ export class ViewCartPage implements OnInit, OnDestroy {
    */
   updateCart(line: CartLine, step: 'plus' | 'minus'): void {
     const qty = steppedQty(line.qty, step === 'plus' ? 1 : -1);
+    // A payment step left in the history is for the cart before this change.
+    spendAmountDue(this.common);
     const request = this.invoke.postMethodShops('updatecart', { product_id: line.product_id, qty });
     this.stepsOut++;
     this.cartActions.showStep(line, qty, request).catch(() => undefined);
@@ -169,6 +173,7 @@ export class ViewCartPage implements OnInit, OnDestroy {
 
   removeCartItem(cartId: Id): void {
     this.action.run(() => {
+      spendAmountDue(this.common);
       const request = this.invoke.postMethodShops('shopremovecart?cart_id=' + encodeURIComponent(String(cartId)));
       request.then(
         (reply) => {

@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { couponDiscountText } from '../../../core/cart/cart-rules';
 import { Coupon } from '../../../core/cart/cart-summary';
+import { spendAmountDue } from '../../../core/checkout/amount-due';
 import { TapGuard } from '../../../core/tap-guard';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService } from '../../../service/invoke-service.service';
@@ -59,6 +60,7 @@ export class ApplyCouponsPage implements OnInit, OnDestroy {
     if (this.closing) return;
     this.applying.run(() => {
       const { cost, cart_id } = this.common.checkCoupon;
+      spendAmountDue(this.common);
       const request = this.invoke.postMethodShops('apply_coupon', { coupon_id: coupon.coupon_id, cost, cart_id });
       request.then(
         (reply) => {
