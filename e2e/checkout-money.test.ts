@@ -125,6 +125,20 @@ describe('the amount charged at the tap', () => {
     });
   }
 
+  test('the cart changed elsewhere while the sheet is open: no order for the larger cart, and the payment waits for its amount', async () => {
+    await toPaymentQuietly(app);
+    await option('Online Payment').click();
+    await sheet(page).getByRole('button', { name: 'Pay ₹689.00' }).waitFor();
+    setCart({ '5001': 2 });
+    await sheet(page).getByRole('button', { name: 'Pay ₹689.00' }).click();
+    await expectPath(page, '/dashboard/view-cart');
+    await expectTexts(cart().locator('#to-pay'), ['₹ 1298']);
+    assert.deepEqual(orderBodies(), []);
+    const [paymentId] = await standIn<string>(page, 'payments');
+    const held = await page.evaluate(() => JSON.parse(localStorage.getItem('keptPayments') ?? '[]'));
+    assert.deepEqual(held, [{ user_id: '1001', payment_id: paymentId, amount: 689, for: 'order' }]);
+  });
+
   test('a payment whose order went through but whose reply was lost is dropped once refused, and the next tap pays afresh', async () => {
     await toPaymentQuietly(app);
     // The server places the order; its reply never reaches the phone.

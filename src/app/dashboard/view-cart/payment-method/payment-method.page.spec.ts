@@ -349,6 +349,8 @@ describe('PaymentMethodPage', () => {
       expect(payment.pay).toHaveBeenCalledTimes(1);
       expect(payment.sheets[0].rupees).toBe(649.99);
       await payment.sheets[0].settle('pay_A1');
+      expect(orders()).toHaveLength(0);
+      await cartStands();
       expect(orders()[0].payload).toEqual({
         payment_method: 'Online Payment',
         address_id: 31,
@@ -379,6 +381,7 @@ describe('PaymentMethodPage', () => {
         { user_id: '1001', payment_id: 'pay_A1', amount: 649.99, for: 'order' },
       ]);
       expect(shield.isRaised).toBe(true);
+      await cartStands();
       await orders()[0].fail();
       expect(shield.isRaised).toBe(false);
       expect(page.receivedPayment).toMatchObject({ payment_id: 'pay_A1', amount: 649.99 });
@@ -423,8 +426,20 @@ describe('PaymentMethodPage', () => {
       page.payWithRazorpay();
       await cartStands();
       await payment.sheets[0].settle('pay_A1');
+      await cartStands();
       await orders()[0].refuse();
       expect(page.receivedPayment?.payment_id).toBe('pay_A1');
+    });
+
+    it('a cart changed while the sheet was open places nothing; the payment waits for an order of its amount', async () => {
+      page.payWithRazorpay();
+      await cartStands();
+      await payment.sheets[0].settle('pay_A1');
+      await cartStands(cartOf(1298));
+      expect(orders()).toHaveLength(0);
+      expect(nav['navigateBack']).toHaveBeenCalledWith('/dashboard/view-cart', { replaceUrl: true });
+      expect(kept.ordersPaid().map((p) => [p.payment_id, p.amount])).toEqual([['pay_A1', 649.99]]);
+      expect(shield.isRaised).toBe(false);
     });
 
     it('a kept payment survives an order placed another way', async () => {

@@ -170,10 +170,11 @@ export class PaymentMethodPage implements OnInit {
     if (paymentId === null) return;
     // Kept on the device until an order is placed with it: neither a failed order nor a restart loses it.
     this.kept.keepForOrder(paymentId, amount);
-    await this.shield.waiting(() => this.place({ method: 'Online Payment', paymentId }));
+    // The cart may have changed elsewhere while the sheet was open: the payment then waits for an order of its amount.
+    await this.placeChecked({ method: 'Online Payment', paymentId });
   }
 
-  /** An order paid on delivery, with coins or at the shop: placed for the cart as it stands now. */
+  /** The order, placed only for the cart as it stands now. */
   private async placeChecked(choice: OrderChoice): Promise<void> {
     await this.shield.waiting(async () => {
       if (await this.amountHolds()) await this.place(choice);
