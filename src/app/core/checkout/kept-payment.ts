@@ -43,7 +43,12 @@ export function keptPayments(stored: unknown): KeptPayment[] {
 
 /** This customer's payment for an order of this amount, if one is kept. */
 export function paymentForOrder(kept: KeptPayment[], userId: Id, amount: unknown): OrderPayment | undefined {
-  return kept.find((p): p is OrderPayment => p.for === 'order' && p.user_id === String(userId) && sameNumber(p.amount, amount));
+  return orderPayments(kept, userId).find((p) => sameNumber(p.amount, amount));
+}
+
+/** This customer's payments for orders, whatever their amount, oldest first. */
+export function orderPayments(kept: KeptPayment[], userId: Id): OrderPayment[] {
+  return kept.filter((p): p is OrderPayment => p.for === 'order' && p.user_id === String(userId));
 }
 
 /** This customer's payments for coin packages, oldest first. */

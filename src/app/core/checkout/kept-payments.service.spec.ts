@@ -34,4 +34,39 @@ describe('KeptPaymentsService', () => {
     localStorage.setItem('keptPayments', 'not json');
     expect(payments.forOrder(700)).toBeUndefined();
   });
+
+  describe('with web storage full', () => {
+    let setItem: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+      setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+    });
+    afterEach(() => setItem.mockRestore());
+
+    it('holds a payment in memory for the run, and saves it with the next write that succeeds', () => {
+      const payments = signedIn('1001');
+      payments.keepForOrder('pay_A', 689);
+      expect(payments.forOrder(689)?.payment_id).toBe('pay_A');
+      expect(payments.ordersPaid().map((p) => p.payment_id)).toEqual(['pay_A']);
+      expect(localStorage.getItem('keptPayments')).toBeNull();
+
+      setItem.mockRestore();
+      payments.keepForPackage('pay_C', 99, '1');
+      const stored = JSON.parse(localStorage.getItem('keptPayments')!);
+      expect(stored.map((p: { payment_id: string }) => p.payment_id)).toEqual(['pay_A', 'pay_C']);
+    });
+
+    it('forgets a used payment at once, though its removal could not be written', () => {
+      setItem.mockRestore();
+      const payments = signedIn('1001');
+      payments.keepForOrder('pay_A', 689);
+      setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      payments.used('pay_A');
+      expect(localStorage.getItem('keptPayments')).toContain('pay_A');
+      expect(payments.forOrder(689)).toBeUndefined();
+    });
+  });
 });

@@ -35,7 +35,7 @@ const settle = async () => {
 
 describe('CartActions', () => {
   let invoke: ReturnType<typeof fakeInvoke>;
-  let common: { cartCount: unknown };
+  let common: { cartCount: unknown; amountToPay?: unknown };
   let cart: CartActions;
 
   beforeEach(() => {
@@ -87,6 +87,16 @@ describe('CartActions', () => {
       invoke.sent[0].reply(1);
       await settle();
       expect(went).toBe(false);
+    });
+
+    it.each<[string, (c: CartActions) => unknown]>([
+      ['an add', (c) => c.add('5001')],
+      ['an add from the wish list', (c) => c.addFromWishList('5001')],
+      ['a quantity', (c) => c.update('5001', 2)],
+    ])('%s spends the amount a payment step was opened with', (_, change) => {
+      common.amountToPay = 689;
+      change(cart);
+      expect(common.amountToPay).toBe('');
     });
 
     it('sends the wish list add with the product as received and one unit as text', () => {

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService, Outcome, replyOf, WITH_LOADING } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
+import { spendAmountDue } from '../checkout/amount-due';
 import type { Id } from '../server-values';
 
 const addPath = (productId: Id) => 'shopaddtocart?product_id=' + encodeURIComponent(String(productId));
@@ -96,6 +97,7 @@ export class CartActions {
   update(productId: Id, qty: number): Promise<ReplyEnvelope> {
     const path =
       'shopupdatecart?product_id=' + encodeURIComponent(String(productId)) + '&qty=' + encodeURIComponent(String(qty));
+    spendAmountDue(this.common);
     return this.invoke.cartpostMethodShops(path).then((reply) => this.takeCount(reply));
   }
 
@@ -103,6 +105,8 @@ export class CartActions {
     const key = String(productId);
     if (this.adding.has(key)) return ignored();
     this.adding.add(key);
+    // A payment step left in the history is for the cart before this change.
+    spendAmountDue(this.common);
     const outcome = send();
     // However the exchange ends, the product's adds open again; the screen goes on only after a reply.
     void outcome.then(() => this.adding.delete(key));

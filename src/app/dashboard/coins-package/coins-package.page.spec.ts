@@ -151,7 +151,7 @@ describe('CoinsPackagePage', () => {
       page = create();
       await loads()[1].answer(summary(240));
       expect(page.paidAwaiting('1')).toBe(true);
-      expect(page.awaitingTitle).toBe('Starter Pack');
+      expect(page.heldPayments.map((p) => page.packageTitle(p))).toEqual(['Starter Pack']);
 
       page.payWithRazorpay(1, 99);
       expect(sheets).toHaveLength(1);
@@ -162,12 +162,38 @@ describe('CoinsPackagePage', () => {
       expect(sheets).toHaveLength(2);
     });
 
+    it('a kept payment the server refuses is sent once, dropped, and the next tap opens a sheet', async () => {
+      page.payWithRazorpay('1', 99);
+      await sheets[0].settle('pay_C1');
+      await confirms()[0].fail();
+      page.payWithRazorpay('1', 99);
+      expect(confirms()).toHaveLength(2);
+      await confirms()[1].refuse();
+      expect(confirms()).toHaveLength(2);
+      expect(page.heldPayments).toEqual([]);
+      expect(page.busy).toBe(false);
+      page.payWithRazorpay('1', 99);
+      expect(sheets).toHaveLength(2);
+    });
+
+    it('the shield is up from the sheet opening until the outcome is shown, and down after a cancelled sheet', async () => {
+      page.payWithRazorpay('1', 99);
+      expect(shield.isRaised).toBe(true);
+      await sheets[0].settle(null);
+      expect(shield.isRaised).toBe(false);
+      page.payWithRazorpay('1', 99);
+      await sheets[1].settle('pay_C2');
+      await confirms()[0].answer({ code: 200 });
+      // The alert stays up until it is closed; so does the shield.
+      expect(shield.isRaised).toBe(true);
+    });
+
     it('another customer on the device neither sees nor uses the payment', async () => {
       page.payWithRazorpay('1', 99);
       await sheets[0].settle('pay_C1');
       await confirms()[0].refuse();
       common['user_id'] = '1002';
-      expect(page.awaitingTitle).toBeUndefined();
+      expect(page.heldPayments).toEqual([]);
       page.payWithRazorpay('1', 99);
       expect(sheets).toHaveLength(2);
     });

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { CoinPackage, CoinPurchaseConfirm, CoinSummary } from '../../core/checkout/coin-summary';
+import type { CoinsPayment } from '../../core/checkout/kept-payment';
 import { KeptPaymentsService } from '../../core/checkout/kept-payments.service';
 import { TakePayment } from '../../core/checkout-sheet/take-payment';
 import { fetchPayingOverlays } from '../../core/overlays/paying-overlays';
@@ -77,15 +78,19 @@ export class CoinsPackagePage implements OnInit {
     return !!this.kept.forPackage(packageId);
   }
 
-  /** The title of a package paid for and not yet confirmed; '' for one no longer listed. */
-  get awaitingTitle(): string | undefined {
-    const [pending] = this.kept.packagesPaid();
-    if (!pending) return undefined;
-    return this.coinList.find((p) => String(p.package_id) === String(pending.package_id))?.title ?? '';
+  /** Every payment this customer has taken for a package and not seen confirmed, oldest first. */
+  get heldPayments(): CoinsPayment[] {
+    return this.kept.packagesPaid();
   }
 
+  /** The title of the package a payment was for; '' for one no longer listed. */
+  packageTitle(payment: CoinsPayment): string {
+    return this.coinList.find((p) => String(p.package_id) === String(payment.package_id))?.title ?? '';
+  }
+
+  /** From the tap until the outcome is shown, the screen behind takes no tap. */
   payWithRazorpay(package_id: Id, price: number | string): void {
-    this.guard.run(() => this.buy(package_id, price));
+    this.guard.run(() => this.shield.during(() => this.buy(package_id, price)));
   }
 
   /**
@@ -93,16 +98,7 @@ export class CoinsPackagePage implements OnInit {
    * confirmed one, once the alert has closed), however the exchange ended.
    */
   async puchaseConfirm(payload: CoinPurchaseConfirm): Promise<void> {
-    const outcome = await this.invoke.exchange('coinpackage_purchase_confirm', payload, WITH_LOADING);
-    // A refusal or a failure has had the request layer's toast.
-    if (outcome.kind !== 'reply') return;
-    const reply = outcome.reply;
-    if (!sameNumber(reply.code, 200)) {
-      this.common.presentToastWithButton(reply.message || COIN_PURCHASE_FAILED);
-      return;
-    }
-    this.kept.used(payload.transaction_info);
-    await this.ShowSuccessPopup();
+    await this.confirm(payload);
   }
 
   /** The result alert; resolves once it has closed, or when it could not open. */
@@ -120,12 +116,33 @@ export class CoinsPackagePage implements OnInit {
   private async buy(package_id: Id, price: number | string): Promise<void> {
     const kept = this.kept.forPackage(package_id);
     if (kept) {
-      return this.shield.during(() => this.puchaseConfirm({ coinpack_id: package_id, transaction_info: kept.payment_id }));
+      const outcome = await this.shield.waiting(() =>
+        this.confirm({ coinpack_id: package_id, transaction_info: kept.payment_id }),
+      );
+      // The server has judged this payment (used already, say): the next tap pays afresh.
+      if (outcome === 'refused') this.kept.used(kept.payment_id);
+      return;
     }
     const paymentId = await this.payment.pay(price, environment.coinsCheckoutLogoUrl);
     if (paymentId === null) return;
     // Kept on the device until the server confirms the purchase: neither a failure nor a restart loses it.
     this.kept.keepForPackage(paymentId, price, package_id);
-    return this.shield.during(() => this.puchaseConfirm({ coinpack_id: package_id, transaction_info: paymentId }));
+    await this.shield.waiting(() => this.confirm({ coinpack_id: package_id, transaction_info: paymentId }));
+  }
+
+  /** Resolves with how the confirmation ended, once its outcome is shown. */
+  private async confirm(payload: CoinPurchaseConfirm): Promise<'confirmed' | 'refused' | 'failed' | 'other'> {
+    const outcome = await this.invoke.exchange('coinpackage_purchase_confirm', payload, WITH_LOADING);
+    // A refusal or a failure has had the request layer's toast.
+    if (outcome.kind === 'failed') return 'failed';
+    if (outcome.kind === 'refused') return 'refused';
+    const reply = outcome.reply;
+    if (!sameNumber(reply.code, 200)) {
+      this.common.presentToastWithButton(reply.message || COIN_PURCHASE_FAILED);
+      return 'other';
+    }
+    this.kept.used(payload.transaction_info);
+    await this.ShowSuccessPopup();
+    return 'confirmed';
   }
 }

@@ -297,6 +297,21 @@ describe('ViewCartPage', () => {
     });
   });
 
+  describe('a payment step left in the history', () => {
+    beforeEach(() => answerLoad(0, cart()));
+
+    it.each<[string, () => void]>([
+      ['a stepper tap', () => page.updateCart(page.products[0].products[0], 'minus')],
+      ['the bin', () => page.removeCartItem(7)],
+      ['"Remove Coupon"', () => page.removeCoupon({ ...page.products[0], discount_added: 1, coupon_id: 12 })],
+      ['the heart, which leaves the cart as it is', () => page.addWishList('5001')],
+    ])('%s: the amount it was opened with is spent only by a change to the cart', (what, tap) => {
+      common['amountToPay'] = 490;
+      tap();
+      expect(common['amountToPay']).toBe(what.startsWith('the heart') ? 490 : '');
+    });
+  });
+
   describe('coupons', () => {
     beforeEach(() => answerLoad(0, cart()));
 

@@ -21,6 +21,7 @@ import {
   toPay,
 } from '../../core/cart/cart-rules';
 import { CartLine, CartSummary, CartVendorGroup } from '../../core/cart/cart-summary';
+import { spendAmountDue } from '../../core/checkout/amount-due';
 import { CartActions } from '../../core/product/cart-actions';
 import type { Id } from '../../core/server-values';
 import { hasWishlistId } from '../../core/product/product-summary';
@@ -133,6 +134,7 @@ export class ViewCartPage implements OnInit {
     this.action.run(() => {
       const { cart_id } = couponCheck(group);
       this.common.checkCoupon = { cost: 0, cart_id };
+      spendAmountDue(this.common);
       const body = { coupon_id: group.coupon_id, cart_id };
       return this.invoke.exchange('remove_coupon', body, WITH_LOADING).then((outcome) => {
         if (outcome.kind === 'reply') this.getCartData();
@@ -146,6 +148,8 @@ export class ViewCartPage implements OnInit {
    */
   updateCart(line: CartLine, step: 'plus' | 'minus'): void {
     const qty = steppedQty(line.qty, step === 'plus' ? 1 : -1);
+    // A payment step left in the history is for the cart before this change.
+    spendAmountDue(this.common);
     const outcome = this.invoke.exchange('updatecart', { product_id: line.product_id, qty }, WITH_LOADING);
     this.stepsOut++;
     this.cartActions.showStep(line, qty, replyOf(outcome)).catch(() => undefined);
@@ -158,6 +162,7 @@ export class ViewCartPage implements OnInit {
 
   removeCartItem(cartId: Id): void {
     this.action.run(async () => {
+      spendAmountDue(this.common);
       const path = 'shopremovecart?cart_id=' + encodeURIComponent(String(cartId));
       const outcome = await this.invoke.exchange(path, undefined, WITH_LOADING);
       if (outcome.kind !== 'reply') return;

@@ -45,6 +45,8 @@ describe('ApplyCouponsPage', () => {
     const apply = invoke.last();
     expect(apply.path).toBe('apply_coupon');
     expect(apply.payload).toEqual({ coupon_id: 11, cost: 350.5, cart_id: [7, '9'] });
+    // A payment step left in the history was for the cart without it.
+    expect(common['amountToPay']).toBe('');
     await apply.answer({ code: 200, message: 'Coupon applied successfully' });
     expect(common['presentToastWithButton']).toHaveBeenCalledWith('Coupon applied successfully');
     expect(nav.back).toHaveBeenCalledTimes(1);

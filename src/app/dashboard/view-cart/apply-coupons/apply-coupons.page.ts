@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular';
 
 import { couponDiscountText } from '../../../core/cart/cart-rules';
 import { Coupon } from '../../../core/cart/cart-summary';
+import { spendAmountDue } from '../../../core/checkout/amount-due';
 import { TapGuard } from '../../../core/taps/tap-guard';
 import { CommonServiceService } from '../../../service/common-service.service';
 import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
@@ -55,6 +56,7 @@ export class ApplyCouponsPage implements OnInit {
     if (this.closing) return;
     this.applying.run(async () => {
       const { cost, cart_id } = this.common.checkCoupon;
+      spendAmountDue(this.common);
       const body = { coupon_id: coupon.coupon_id, cost, cart_id };
       const outcome = await this.invoke.exchange('apply_coupon', body, WITH_LOADING);
       if (outcome.kind !== 'reply') return;

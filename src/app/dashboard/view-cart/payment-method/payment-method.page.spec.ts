@@ -107,6 +107,17 @@ describe('PaymentMethodPage', () => {
   });
 
   const orders = () => invoke.to('shopplaceorder?buy_now=0');
+  const cartLoads = () => invoke.to('shopcartpage');
+  /** The cart as the server has it at the tap: by default still what the step opened with. */
+  const cartOf = (itemtotal: number, vendors = [{ vendor_id: 201, products: [] }]) => ({
+    vendors,
+    itemtotal,
+    delivery_charge: 0,
+    discount: 0,
+    available_coins: 0,
+    available_coins_value: 0,
+  });
+  const cartStands = (reply: object = cartOf(649.99)) => cartLoads()[cartLoads().length - 1].answer(reply as any);
 
   describe('opening', () => {
     it('copies the amount and the two flags once', () => {
@@ -129,8 +140,12 @@ describe('PaymentMethodPage', () => {
   });
 
   describe('cash on delivery and coins', () => {
-    it('posts the order behind the overlay, with the address and the coins set aside', () => {
+    it('loads the cart, then posts the order behind the overlay, with the address and the coins set aside', async () => {
       page.cashOnDelivery();
+      expect(cartLoads()).toHaveLength(1);
+      expect(cartLoads()[0].loading).toBe(true);
+      expect(orders()).toHaveLength(0);
+      await cartStands();
       expect(orders()).toHaveLength(1);
       expect(orders()[0].loading).toBe(true);
       expect(orders()[0].payload).toEqual({
@@ -148,16 +163,20 @@ describe('PaymentMethodPage', () => {
       page.payCoinsDelivery();
       page.cashOnDelivery();
       page.payWithRazorpay();
+      expect(cartLoads()).toHaveLength(1);
+      await cartStands();
       expect(orders()).toHaveLength(1);
       expect(payment.pay).not.toHaveBeenCalled();
       await orders()[0].refuse();
       expect(page.busy).toBe(false);
       page.cashOnDelivery();
+      await cartStands();
       expect(orders().map((o) => (o.payload as any).payment_method)).toEqual(['Coins', 'COD']);
     });
 
     it('a placed order clears the badge and coin flag, makes Home the root and opens the order list from "Ok"', async () => {
       page.cashOnDelivery();
+      await cartStands();
       await orders()[0].answer({ code: '200' });
       expect(common['coinPayment']).toBe(false);
       expect(common['cartCount']).toBe(0);
@@ -175,6 +194,7 @@ describe('PaymentMethodPage', () => {
       ['no code', { message: 'Hm' }],
     ])('a reply with %s says something went wrong and opens the dashboard, the badge kept', async (_, reply) => {
       page.cashOnDelivery();
+      await cartStands();
       await orders()[0].answer(reply);
       expect(common['presentToastWithButton']).toHaveBeenCalledWith(ORDER_FAILED_TOAST);
       expect(nav['navigateForward']).toHaveBeenCalledWith('/dashboard');
@@ -190,6 +210,7 @@ describe('PaymentMethodPage', () => {
     ])('%s: no option takes money or places anything; each leads back to the cart', async (_, state) => {
       if (!('amountToPay' in state)) {
         page.cashOnDelivery();
+        await cartStands();
         await orders()[0].answer({ code: 200 });
         expect(common['amountToPay']).toBe('');
         // The step is shown again from the history.
@@ -217,6 +238,58 @@ describe('PaymentMethodPage', () => {
     });
   });
 
+  describe('the cart at the tap', () => {
+    const options: Array<[string, () => Promise<void>]> = [
+      ['Online Payment', async () => page.payWithRazorpay()],
+      ['Use Coins', async () => page.payCoinsDelivery()],
+      ['Cash on Delivery', async () => page.cashOnDelivery()],
+      [
+        'Pick From Shop',
+        async () => {
+          page.goToSlotPage();
+          await flush();
+          await modals.opened[0].close({ date: '2025-01-02T00:30:00.000Z', timeSlot: '10AM - 12PM' });
+        },
+      ],
+    ];
+    const carts: Array<[string, object]> = [
+      ['comes to another amount', cartOf(1298)],
+      ['is empty', cartOf(0, [])],
+    ];
+
+    describe.each(carts)('that %s', (_, cart) => {
+      it.each(options)('%s takes no money, places nothing, and leads back to the cart', async (__, tap) => {
+        await tap();
+        await cartStands(cart);
+        expect(payment.pay).not.toHaveBeenCalled();
+        expect(orders()).toHaveLength(0);
+        expect(nav['navigateBack']).toHaveBeenCalledWith('/dashboard/view-cart', { replaceUrl: true });
+        // Spent: the step, shown again from the history, takes nothing for the old figure.
+        expect(common['amountToPay']).toBe('');
+        expect(page.busy).toBe(false);
+        expect(shield.isRaised).toBe(false);
+      });
+    });
+
+    it('with the coins ticked on the cart screen, the cart counts them as that screen does', async () => {
+      open({ amountToPay: 619.99, coinUsed: true });
+      page.cashOnDelivery();
+      await cartStands({ ...cartOf(649.99), available_coins: 60, available_coins_value: 30 });
+      expect(orders()).toHaveLength(1);
+    });
+
+    it.each<[string, 'refuse' | 'fail']>([
+      ['refused', 'refuse'],
+      ['lost', 'fail'],
+    ])('a load %s takes nothing and leaves the options usable', async (_, end) => {
+      page.payWithRazorpay();
+      await cartLoads()[0][end]();
+      expect(payment.pay).not.toHaveBeenCalled();
+      expect(page.busy).toBe(false);
+      expect(common['amountToPay']).toBe(649.99);
+    });
+  });
+
   describe('overlays that do not open', () => {
     it('a slot dialog that never opens says so and lets the options work again', async () => {
       vi.useFakeTimers();
@@ -230,6 +303,7 @@ describe('PaymentMethodPage', () => {
         vi.useRealTimers();
       }
       page.cashOnDelivery();
+      await cartStands();
       expect(orders()).toHaveLength(1);
     });
   });
@@ -244,6 +318,7 @@ describe('PaymentMethodPage', () => {
       page.cashOnDelivery();
       expect(orders()).toHaveLength(0);
       await modals.opened[0].close({ date: '2025-01-02T00:30:00.000Z', timeSlot: '12AM - 02PM' });
+      await cartStands();
       expect(orders()[0].payload).toEqual({
         payment_method: 'PickFromShop',
         address_id: 31,
@@ -261,6 +336,7 @@ describe('PaymentMethodPage', () => {
       expect(orders()).toHaveLength(0);
       expect(page.busy).toBe(false);
       page.cashOnDelivery();
+      await cartStands();
       expect(orders()).toHaveLength(1);
     });
   });
@@ -269,9 +345,12 @@ describe('PaymentMethodPage', () => {
     it('opens one sheet for the amount and orders with its payment id', async () => {
       page.payWithRazorpay();
       page.payWithRazorpay();
+      await cartStands();
       expect(payment.pay).toHaveBeenCalledTimes(1);
       expect(payment.sheets[0].rupees).toBe(649.99);
       await payment.sheets[0].settle('pay_A1');
+      expect(orders()).toHaveLength(0);
+      await cartStands();
       expect(orders()[0].payload).toEqual({
         payment_method: 'Online Payment',
         address_id: 31,
@@ -285,18 +364,24 @@ describe('PaymentMethodPage', () => {
 
     it('a cancelled sheet sends nothing and leaves the options usable', async () => {
       page.payWithRazorpay();
+      await cartStands();
+      // Raised from the sheet's opening: a second tap on its "Pay" reaches nothing behind.
+      expect(shield.isRaised).toBe(true);
       await payment.sheets[0].settle(null);
       expect(orders()).toHaveLength(0);
       expect(page.busy).toBe(false);
+      expect(shield.isRaised).toBe(false);
     });
 
     it('keeps a payment in web storage from the sheet on, and orders with it next time without another sheet', async () => {
       page.payWithRazorpay();
+      await cartStands();
       await payment.sheets[0].settle('pay_A1');
       expect(JSON.parse(localStorage.getItem('keptPayments')!)).toEqual([
         { user_id: '1001', payment_id: 'pay_A1', amount: 649.99, for: 'order' },
       ]);
       expect(shield.isRaised).toBe(true);
+      await cartStands();
       await orders()[0].fail();
       expect(shield.isRaised).toBe(false);
       expect(page.receivedPayment).toMatchObject({ payment_id: 'pay_A1', amount: 649.99 });
@@ -304,6 +389,7 @@ describe('PaymentMethodPage', () => {
       // A new run of the app, the same amount due again.
       open();
       page.payWithRazorpay();
+      await cartStands();
       expect(payment.pay).toHaveBeenCalledTimes(1);
       expect((orders()[1].payload as any).payment_id).toBe('pay_A1');
       await orders()[1].answer({ code: 200 });
@@ -315,14 +401,52 @@ describe('PaymentMethodPage', () => {
       new KeptPaymentsService({ user_id: '1002' } as any).keepForOrder('pay_OTHER', 649.99);
       open({ amountToPay: 649.99 });
       expect(page.receivedPayment).toBeUndefined();
+      expect(page.heldPayments.map((p) => [p.payment_id, p.amount])).toEqual([['pay_OLD', 500]]);
       page.payWithRazorpay();
+      await cartStands();
       expect(payment.pay).toHaveBeenCalledTimes(1);
+    });
+
+    it('a kept payment the server refuses is sent once, dropped, and the next tap opens a sheet', async () => {
+      kept.keepForOrder('pay_USED', 649.99);
+      open();
+      page.payWithRazorpay();
+      await cartStands();
+      expect((orders()[0].payload as any).payment_id).toBe('pay_USED');
+      await orders()[0].refuse();
+      expect(orders()).toHaveLength(1);
+      expect(page.receivedPayment).toBeUndefined();
+      expect(page.busy).toBe(false);
+      page.payWithRazorpay();
+      await cartStands();
+      expect(payment.pay).toHaveBeenCalledTimes(1);
+    });
+
+    it('a payment refused on its own tap is kept for the next one', async () => {
+      page.payWithRazorpay();
+      await cartStands();
+      await payment.sheets[0].settle('pay_A1');
+      await cartStands();
+      await orders()[0].refuse();
+      expect(page.receivedPayment?.payment_id).toBe('pay_A1');
+    });
+
+    it('a cart changed while the sheet was open places nothing; the payment waits for an order of its amount', async () => {
+      page.payWithRazorpay();
+      await cartStands();
+      await payment.sheets[0].settle('pay_A1');
+      await cartStands(cartOf(1298));
+      expect(orders()).toHaveLength(0);
+      expect(nav['navigateBack']).toHaveBeenCalledWith('/dashboard/view-cart', { replaceUrl: true });
+      expect(kept.ordersPaid().map((p) => [p.payment_id, p.amount])).toEqual([['pay_A1', 649.99]]);
+      expect(shield.isRaised).toBe(false);
     });
 
     it('a kept payment survives an order placed another way', async () => {
       kept.keepForOrder('pay_OLD', 649.99);
       open();
       page.cashOnDelivery();
+      await cartStands();
       await orders()[0].answer({ code: 200 });
       expect(kept.forOrder(649.99)?.payment_id).toBe('pay_OLD');
     });

@@ -2,7 +2,8 @@ import { Component, OnInit } from '@angular/core';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
-import { hasAmountDue, NO_AMOUNT_DUE } from '../../../core/checkout/amount-due';
+import type { CartSummary } from '../../../core/cart/cart-summary';
+import { cartComesTo, hasAmountDue, spendAmountDue } from '../../../core/checkout/amount-due';
 import type { OrderPayment } from '../../../core/checkout/kept-payment';
 import { KeptPaymentsService } from '../../../core/checkout/kept-payments.service';
 import type { PickupSlot } from '../../../core/checkout/pickup-slot';
@@ -19,6 +20,9 @@ import { openOverlay } from '../../../service/overlay-opening';
 import { SlotChoosingPage } from '../../slot-choosing/slot-choosing.page';
 
 export const ORDER_FAILED_TOAST = 'Something went wrong, Please try later.';
+
+/** How an order request ended: placed, refused (code 0), lost on the way, or any other reply. */
+type OrderOutcome = 'placed' | 'refused' | 'failed' | 'other';
 
 /** The last step of checkout: the amount due and the ways to pay, each of which places the order at once. */
 @Component({
@@ -69,16 +73,21 @@ export class PaymentMethodPage implements OnInit {
     return this.kept.forOrder(this.totalAmount);
   }
 
+  /** Every payment this customer has taken for an order not placed yet, whatever its amount. */
+  get heldPayments(): OrderPayment[] {
+    return this.kept.ordersPaid();
+  }
+
   payWithRazorpay(): void {
     this.act(() => this.payOnline());
   }
 
   payCoinsDelivery(): void {
-    this.act(() => this.place({ method: 'Coins' }));
+    this.act(() => this.placeChecked({ method: 'Coins' }));
   }
 
   cashOnDelivery(): void {
-    this.act(() => this.place({ method: 'COD' }));
+    this.act(() => this.placeChecked({ method: 'COD' }));
   }
 
   goToSlotPage(): void {
@@ -87,7 +96,10 @@ export class PaymentMethodPage implements OnInit {
 
   /** The order of the slot the dialog returned. */
   pickfromShop(): Promise<void> {
-    return this.place({ method: 'PickFromShop', slot: { date: this.dateSlot ?? '', timeSlot: this.timeSlot ?? '' } });
+    return this.placeChecked({
+      method: 'PickFromShop',
+      slot: { date: this.dateSlot ?? '', timeSlot: this.timeSlot ?? '' },
+    });
   }
 
   /**
@@ -95,23 +107,7 @@ export class PaymentMethodPage implements OnInit {
    * once the alert has closed), however the exchange ended.
    */
   async initiateOrder(body: PlaceOrderRequest): Promise<void> {
-    const outcome = await this.invoke.exchange('shopplaceorder?buy_now=0', body, WITH_LOADING);
-    // A refusal or a failure has had the request layer's toast.
-    if (outcome.kind !== 'reply') return;
-    const reply = outcome.reply;
-    if (!sameNumber(reply.code, 200)) {
-      this.common.presentToastWithButton(ORDER_FAILED_TOAST);
-      this.navCtrl.navigateForward('/dashboard');
-      return;
-    }
-    if (body.payment_id !== undefined) this.kept.used(body.payment_id);
-    // The amount is paid for: this step, opened again, must take nothing more.
-    this.common.amountToPay = NO_AMOUNT_DUE;
-    this.common.coinPayment = false;
-    this.common.cartCount = 0;
-    const alertClosed = this.ShowSuccessPopup();
-    this.navCtrl.navigateRoot('/dashboard/home1');
-    await alertClosed;
+    await this.order(body);
   }
 
   /** The result alert; resolves once it has closed, or when it could not open. */
@@ -125,13 +121,16 @@ export class PaymentMethodPage implements OnInit {
     });
   }
 
-  /** Starts an option's action while this step still has its amount to take; else back to the cart. */
+  /**
+   * Starts an option's action while this step still has its amount to take; else back to the cart.
+   * From the tap until the outcome is shown, the screen behind takes no tap.
+   */
   private act(action: () => Promise<void>): void {
     if (!this.hasAmount()) {
       this.backToCart();
       return;
     }
-    this.guard.run(action);
+    this.guard.run(() => this.shield.during(action));
   }
 
   /** The amount this step opened with is still the one due: no order has been placed with it. */
@@ -143,15 +142,46 @@ export class PaymentMethodPage implements OnInit {
     this.navCtrl.navigateBack('/dashboard/view-cart', { replaceUrl: true });
   }
 
+  /**
+   * Loads the cart behind the overlay: whether it still comes to this step's amount. The order
+   * request carries no amount, so a cart changed since (on another screen or device) must not
+   * be charged or placed for the old figure: the amount is spent, and the cart shows the new one.
+   * A refused or failed load has been told by the request layer; nothing is taken then either.
+   */
+  private async amountHolds(): Promise<boolean> {
+    const outcome = await this.invoke.exchange('shopcartpage', undefined, WITH_LOADING);
+    if (outcome.kind !== 'reply') return false;
+    if (cartComesTo(outcome.reply as CartSummary, this.common.coinUsed === true, this.totalAmount)) return true;
+    spendAmountDue(this.common);
+    this.backToCart();
+    return false;
+  }
+
   private async payOnline(): Promise<void> {
+    if (!(await this.shield.waiting(() => this.amountHolds()))) return;
     const received = this.receivedPayment;
-    if (received) return this.shield.during(() => this.place({ method: 'Online Payment', paymentId: received.payment_id }));
+    if (received) {
+      const outcome = await this.shield.waiting(() =>
+        this.place({ method: 'Online Payment', paymentId: received.payment_id }),
+      );
+      // The server has judged this payment (used already, say): the next tap pays afresh.
+      if (outcome === 'refused') this.kept.used(received.payment_id);
+      return;
+    }
     const amount = this.common.amountToPay;
     const paymentId = await this.payment.pay(amount, environment.orderCheckoutLogoUrl);
     if (paymentId === null) return;
     // Kept on the device until an order is placed with it: neither a failed order nor a restart loses it.
     this.kept.keepForOrder(paymentId, amount);
-    return this.shield.during(() => this.place({ method: 'Online Payment', paymentId }));
+    // The cart may have changed elsewhere while the sheet was open: the payment then waits for an order of its amount.
+    await this.placeChecked({ method: 'Online Payment', paymentId });
+  }
+
+  /** The order, placed only for the cart as it stands now. */
+  private async placeChecked(choice: OrderChoice): Promise<void> {
+    await this.shield.waiting(async () => {
+      if (await this.amountHolds()) await this.place(choice);
+    });
   }
 
   private async chooseSlot(): Promise<void> {
@@ -174,11 +204,33 @@ export class PaymentMethodPage implements OnInit {
     return this.pickfromShop();
   }
 
-  private place(choice: OrderChoice): Promise<void> {
+  private async place(choice: OrderChoice): Promise<OrderOutcome | undefined> {
     if (!this.hasAmount()) {
       this.backToCart();
-      return Promise.resolve();
+      return undefined;
     }
-    return this.initiateOrder(placeOrderRequest(choice, this.common.Deliveryaddress?.['address_id'], this.common.paidCoin));
+    return this.order(placeOrderRequest(choice, this.common.Deliveryaddress?.['address_id'], this.common.paidCoin));
+  }
+
+  private async order(body: PlaceOrderRequest): Promise<OrderOutcome> {
+    const outcome = await this.invoke.exchange('shopplaceorder?buy_now=0', body, WITH_LOADING);
+    // A refusal or a failure has had the request layer's toast.
+    if (outcome.kind === 'failed') return 'failed';
+    if (outcome.kind === 'refused') return 'refused';
+    const reply = outcome.reply;
+    if (!sameNumber(reply.code, 200)) {
+      this.common.presentToastWithButton(ORDER_FAILED_TOAST);
+      this.navCtrl.navigateForward('/dashboard');
+      return 'other';
+    }
+    if (body.payment_id !== undefined) this.kept.used(body.payment_id);
+    // The amount is paid for: this step, opened again, must take nothing more.
+    spendAmountDue(this.common);
+    this.common.coinPayment = false;
+    this.common.cartCount = 0;
+    const alertClosed = this.ShowSuccessPopup();
+    this.navCtrl.navigateRoot('/dashboard/home1');
+    await alertClosed;
+    return 'placed';
   }
 }
