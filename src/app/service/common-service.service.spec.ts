@@ -44,6 +44,7 @@ describe('CommonServiceService', () => {
       profileDetails: { name: 'Asha Verma' },
     });
     localStorage.setItem('userDetail', '{"user_id":"1001","mobile":"9876543210"}');
+    localStorage.setItem('userAddress', '"MG Road, Bengaluru"');
     const kept = '[{"user_id":"1001","payment_id":"pay_A","amount":689,"for":"order"}]';
     localStorage.setItem('keptPayments', kept);
 

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 
 import { CommonServiceService } from '../../service/common-service.service';
+import { LocalStorage } from '../../service/local-storage';
+import { LocalStorageKey } from '../../service/local-storage-key';
 import { DeviceGeocoderService } from '../geocoder/device-geocoder.service';
 import { askForHighAccuracy, LocationAccuracyService } from '../location-accuracy/location-accuracy.service';
 import type { ChosenPlace, MapPoint } from '../map/map-records';
@@ -182,7 +184,8 @@ export class MapPicker {
     const common = this.deps.common;
     if (this.searchBox) this.searchBox.value = line;
     common.userAddress = line;
-    if (this.copy.keepsLine) localStorage.setItem('userAddress', JSON.stringify(line));
+    // Stored as JSON text, quotes included.
+    if (this.copy.keepsLine) LocalStorage.setItem(LocalStorageKey.USER_ADDRESS, JSON.stringify(line));
     Object.assign(common, handOverFields(line));
   }
 }
