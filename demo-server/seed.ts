@@ -127,7 +127,8 @@ export interface SeedOpeningTime {
   close_time: string;
 }
 
-export interface SeedCatalogueStore {
+/** What every seeded store has, on the marketplace or not yet. */
+interface SeedStorePlace {
   vendor_id: string;
   shop_name: string;
   shop_logo: string;
@@ -135,6 +136,9 @@ export interface SeedCatalogueStore {
   location: string;
   latitude: number;
   longitude: number;
+}
+
+export interface SeedCatalogueStore extends SeedStorePlace {
   star_rate: number;
   onlinestatus?: number;
   premium: number;
@@ -196,14 +200,7 @@ export interface SeedCatalogueHome {
   topbrand_ids: string[];
 }
 
-export interface SeedCatalogueInvitableStore {
-  vendor_id: string;
-  shop_name: string;
-  shop_logo: string;
-  category_id: string;
-  location: string;
-  latitude: number;
-  longitude: number;
+export interface SeedCatalogueInvitableStore extends SeedStorePlace {
   invite_attempt_left: number;
 }
 

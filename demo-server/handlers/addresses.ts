@@ -1,19 +1,12 @@
 import { userData } from '../db';
+import type { SeedAddress } from '../seed';
 import type { Db, DemoRequest, HandlerTable, Reply } from '../types';
 
-/** A saved address as the server keeps it; `house` is kept but no reply carries it. */
-export interface SavedAddress {
-  address_id: number;
-  name: string;
-  mobile_number: string;
-  house: string;
-  address: string;
-  city: string;
-  state: string;
-  pincode: string;
+/** A saved address as the server keeps it (as seeded, or with the position as posted); no reply carries `house`. */
+export type SavedAddress = Omit<SeedAddress, 'latitude' | 'longitude'> & {
   latitude: number | string;
   longitude: number | string;
-}
+};
 
 /** The first address of the book is the customer's primary one. */
 export function addressBook(db: Db, userId: string): SavedAddress[] {
