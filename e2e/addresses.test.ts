@@ -5,7 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goBack, openApp, openAt } from './harness';
+import {
+  AppSession,
+  countPositions,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  expectToast,
+  goBack,
+  holdMapScript,
+  openApp,
+  openAt,
+  toScreenPastItsPosition,
+} from './harness';
 
 // Nearer Jayanagar than BTM Layout; a drag to the south-east crosses over.
 const NEAR_JAYANAGAR = { latitude: 12.9215, longitude: 77.5995 };
@@ -167,6 +179,18 @@ describe('address book, address form and the delivery step', () => {
         longitude: '',
       },
     ]);
+  });
+
+  test('a map script that comes after the position: the map is drawn once it has run', async () => {
+    app = await openApp({ userDetail: CUSTOMER, geolocation: NEAR_JAYANAGAR });
+    page = app.page;
+    await countPositions(page);
+    const release = await holdMapScript(page);
+    await toScreenPastItsPosition(page, app.url('/dashboard/home1'), '/dashboard/manage-address/add-new-address');
+    await release();
+    const map = form().locator('.gm-standin.grey');
+    await expectTexts(map.locator('.gm-standin-label'), ['12.9215, 77.5995 · zoom 15'], 10000);
+    await map.locator('.gm-standin-marker img[src="assets/images/marker.png"]').waitFor();
   });
 
   test('an address added from the delivery step shows there at once and can be chosen for the order', async () => {

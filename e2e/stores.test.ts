@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -7,12 +7,14 @@ import { expectNoAxeViolations } from './axe';
 import {
   appPerSuite,
   AppSession,
+  countPositions,
   CUSTOMER,
   expectPath,
   expectTexts,
   expectToast,
   goBack,
   goInApp,
+  holdMapScript,
   JAYANAGAR,
   openHome,
   pressOn,
@@ -20,6 +22,7 @@ import {
   serverFailureLog,
   shown,
   tapTab,
+  toScreenPastItsPosition,
   waitForRequests,
   PLEASE_WAIT,
 } from './harness';
@@ -433,6 +436,22 @@ describe('stores', () => {
       await cards.nth(3).click();
       await expectPath(page, '/dashboard/store-list/store-details?vendor_id=204');
       assert.equal(app.received('shopoffers').length, 1);
+    });
+  });
+
+  describe('with a position, and the map script after it', () => {
+    appPerSuite({ userDetail: CUSTOMER, geolocation: JAYANAGAR }, (s) => ({ app, page } = s));
+    before(() => countPositions(page));
+
+    test('the map under "Find Us" is drawn once the script has run', async () => {
+      const release = await holdMapScript(page);
+      // The store map asks for its position once the store's details are in.
+      await toScreenPastItsPosition(page, app.url('/dashboard/home1'), '/dashboard/store-list/store-details?vendor_id=202');
+      const screen = shown(page, 'app-store-details');
+      await screen.locator('.product').first().waitFor();
+      await release();
+      await expectTexts(screen.locator('.map-area .gm-standin-label'), ['12.9719, 77.6412 · zoom 15'], 10000);
+      await screen.locator('.map-area .gm-standin-marker').waitFor();
     });
   });
 
