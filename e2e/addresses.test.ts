@@ -58,7 +58,10 @@ describe('address book, address form and the delivery step', () => {
   }
 
   async function openSheetOf(name: string): Promise<void> {
-    await cards().filter({ hasText: name }).getByRole('button', { name: `Actions for the address of ${name}` }).click();
+    await cards()
+      .filter({ hasText: name })
+      .getByRole('button', { name: `Actions for the address of ${name}` })
+      .click();
     await page.locator('ion-action-sheet button', { hasText: 'Edit' }).waitFor();
   }
 
@@ -80,11 +83,15 @@ describe('address book, address form and the delivery step', () => {
     await expectPath(page, '/dashboard/manage-address/add-new-address');
     await expectTexts(form().locator('ion-title'), ['Add new address']);
     await form().locator('.gm-standin.grey .gm-standin-marker img[src="assets/images/marker.png"]').waitFor();
-    await page.waitForFunction(() => (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value.startsWith('Jayanagar'));
+    await page.waitForFunction(() =>
+      (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value.startsWith('Jayanagar'),
+    );
     await expectAccessible();
     await dragMarker(120, 60);
     await page.waitForFunction(
-      () => (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value === 'BTM Layout, Bengaluru, Karnataka 560076, India',
+      () =>
+        (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value ===
+        'BTM Layout, Bengaluru, Karnataka 560076, India',
     );
     await field('NAME').fill('Meera Iyer');
     await field('HOUSE/FLAT NO').fill('Flat 7B');
@@ -97,7 +104,17 @@ describe('address book, address form and the delivery step', () => {
     await expectPath(page, '/dashboard/manage-address');
     await expectTexts(book().locator('.address-card .name'), ['Asha Verma', 'Ravi Verma', 'Meera Iyer']);
     const [added] = bodies('addaddress') as any[];
-    assert.deepEqual(Object.keys(added), ['name', 'mobile_number', 'address', 'city', 'house', 'state', 'pincode', 'latitude', 'longitude']);
+    assert.deepEqual(Object.keys(added), [
+      'name',
+      'mobile_number',
+      'address',
+      'city',
+      'house',
+      'state',
+      'pincode',
+      'latitude',
+      'longitude',
+    ]);
     assert.equal(added.address, 'Flat 7B,BTM Layout, Bengaluru, Karnataka 560076, India');
     assert.deepEqual([added.city, added.state, added.house, added.pincode], ['Bengaluru', 'Karnataka', 'Flat 7B', '560076']);
     assert.ok(Math.abs(added.latitude - 12.9189) < 0.001 && Math.abs(added.longitude - 77.6046) < 0.001, 'the dropped point');
@@ -143,8 +160,14 @@ describe('address book, address form and the delivery step', () => {
     await sheetButton('Delete').click();
     await expectToast(page, 'Address deleted successfully');
     await expectTexts(book().locator('.address-card .name'), ['Meera R Iyer', 'Asha Verma']);
-    assert.deepEqual(app.received('deleteaddress/').map((r) => r.path), ['deleteaddress/302']);
-    assert.deepEqual(app.received('primary_address/').map((r) => r.path), ['primary_address/401']);
+    assert.deepEqual(
+      app.received('deleteaddress/').map((r) => r.path),
+      ['deleteaddress/302'],
+    );
+    assert.deepEqual(
+      app.received('primary_address/').map((r) => r.path),
+      ['primary_address/401'],
+    );
     await expectAccessible();
 
     // The cart delivers to the new primary address.
@@ -202,7 +225,9 @@ describe('address book, address form and the delivery step', () => {
 
     await step.getByRole('button', { name: 'ADD NEW ADDRESS' }).click();
     await expectPath(page, '/dashboard/manage-address/add-new-address');
-    await page.waitForFunction(() => (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value.startsWith('Jayanagar'));
+    await page.waitForFunction(() =>
+      (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value.startsWith('Jayanagar'),
+    );
     await field('NAME').fill('Meera Iyer');
     await field('HOUSE/FLAT NO').fill('Flat 7B');
     await field('PINCODE').fill('560041');

@@ -113,7 +113,10 @@ describe('placing an order', () => {
     assert.equal(order.status, 'Pending');
     assert.equal(order.payment_method, 'COD');
     assert.equal(order.total, 689);
-    assert.deepEqual(order.lines.map((l: any) => [l.product_id, l.vendor_id, l.qty, l.seller_price]), [['5001', '201', 1, 649]]);
+    assert.deepEqual(
+      order.lines.map((l: any) => [l.product_id, l.vendor_id, l.qty, l.seller_price]),
+      [['5001', '201', 1, 649]],
+    );
     assert.deepEqual(app.demo.db.perUser['1001'].cart, {});
   });
 
@@ -305,7 +308,10 @@ describe('placing an order', () => {
   test("another customer's payment kept on the device is neither shown nor used", async () => {
     await toPayment('5001');
     await page.evaluate(() =>
-      localStorage.setItem('keptPayments', JSON.stringify([{ user_id: '1002', payment_id: 'pay_OTHERCUSTOMER1', amount: 689, for: 'order' }])),
+      localStorage.setItem(
+        'keptPayments',
+        JSON.stringify([{ user_id: '1002', payment_id: 'pay_OTHERCUSTOMER1', amount: 689, for: 'order' }]),
+      ),
     );
     await option('Online Payment').click();
     await sheet().waitFor();
@@ -313,7 +319,10 @@ describe('placing an order', () => {
     await sheet().getByRole('button', { name: 'Pay ₹689.00' }).click();
     await expectPlacedThenOrderList();
     const [paymentId] = await standIn<string>('payments');
-    assert.deepEqual(orderBodies().map((b: any) => b.payment_id), [paymentId]);
+    assert.deepEqual(
+      orderBodies().map((b: any) => b.payment_id),
+      [paymentId],
+    );
     assert.equal(
       await page.evaluate(() => localStorage.getItem('keptPayments')),
       JSON.stringify([{ user_id: '1002', payment_id: 'pay_OTHERCUSTOMER1', amount: 689, for: 'order' }]),
@@ -495,7 +504,9 @@ describe('map address pickers', () => {
 
     await chooseSuggestion(screen, 'Indira', 'Indiranagar');
     await page.waitForFunction(() =>
-      (document.querySelector('#pac-input') as HTMLInputElement).value.endsWith(', Indiranagar, Bengaluru, Bangalore Urban, Karnataka, 560038, India, IN'),
+      (document.querySelector('#pac-input') as HTMLInputElement).value.endsWith(
+        ', Indiranagar, Bengaluru, Bangalore Urban, Karnataka, 560038, India, IN',
+      ),
     );
     assert.ok(await marker(screen).isVisible());
 
@@ -524,14 +535,19 @@ describe('map address pickers', () => {
     await goInApp(page, '/pick-address');
     const picker = shown(page, 'app-pick-address');
     await expectTexts(mapLabel(picker), ['12.9250, 77.5993 · zoom 15']);
-    await page.waitForFunction(() => (document.querySelector('app-pick-address #pac-input') as HTMLInputElement)?.value.includes('Jayanagar'));
+    await page.waitForFunction(() =>
+      (document.querySelector('app-pick-address #pac-input') as HTMLInputElement)?.value.includes('Jayanagar'),
+    );
   });
 
   test("the profile editor's picker names the start, and a place only moves the map", async () => {
     await openInApp(app, '/dashboard/profile/profile-edit/address');
     const screen = shown(page, 'app-address');
     const search = screen.getByLabel('Enter your location');
-    await page.waitForFunction((line) => (document.querySelector('app-address #pac-input') as HTMLInputElement)?.value === line, JAYANAGAR_LINE);
+    await page.waitForFunction(
+      (line) => (document.querySelector('app-address #pac-input') as HTMLInputElement)?.value === line,
+      JAYANAGAR_LINE,
+    );
     await expectNoAxeViolations(page);
     await chooseSuggestion(screen, 'Kora', 'Koramangala');
     // Fitted to the place's viewport, which decides the zoom.
