@@ -5,7 +5,19 @@ import type { Page } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
 import { expectNoAxeViolations } from './axe';
-import { AppSession, CUSTOMER, expectPath, expectTexts, expectToast, goBack, openApp, openAt } from './harness';
+import {
+  AppSession,
+  countPositions,
+  CUSTOMER,
+  expectPath,
+  expectTexts,
+  expectToast,
+  goBack,
+  holdMapScript,
+  openApp,
+  openAt,
+  toScreenPastItsPosition,
+} from './harness';
 
 // Nearer Jayanagar than BTM Layout; a drag to the south-east crosses over.
 const NEAR_JAYANAGAR = { latitude: 12.9215, longitude: 77.5995 };
@@ -46,7 +58,10 @@ describe('address book, address form and the delivery step', () => {
   }
 
   async function openSheetOf(name: string): Promise<void> {
-    await cards().filter({ hasText: name }).getByRole('button', { name: `Actions for the address of ${name}` }).click();
+    await cards()
+      .filter({ hasText: name })
+      .getByRole('button', { name: `Actions for the address of ${name}` })
+      .click();
     await page.locator('ion-action-sheet button', { hasText: 'Edit' }).waitFor();
   }
 
@@ -68,11 +83,15 @@ describe('address book, address form and the delivery step', () => {
     await expectPath(page, '/dashboard/manage-address/add-new-address');
     await expectTexts(form().locator('ion-title'), ['Add new address']);
     await form().locator('.gm-standin.grey .gm-standin-marker img[src="assets/images/marker.png"]').waitFor();
-    await page.waitForFunction(() => (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value.startsWith('Jayanagar'));
+    await page.waitForFunction(() =>
+      (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value.startsWith('Jayanagar'),
+    );
     await expectAccessible();
     await dragMarker(120, 60);
     await page.waitForFunction(
-      () => (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value === 'BTM Layout, Bengaluru, Karnataka 560076, India',
+      () =>
+        (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value ===
+        'BTM Layout, Bengaluru, Karnataka 560076, India',
     );
     await field('NAME').fill('Meera Iyer');
     await field('HOUSE/FLAT NO').fill('Flat 7B');
@@ -85,7 +104,17 @@ describe('address book, address form and the delivery step', () => {
     await expectPath(page, '/dashboard/manage-address');
     await expectTexts(book().locator('.address-card .name'), ['Asha Verma', 'Ravi Verma', 'Meera Iyer']);
     const [added] = bodies('addaddress') as any[];
-    assert.deepEqual(Object.keys(added), ['name', 'mobile_number', 'address', 'city', 'house', 'state', 'pincode', 'latitude', 'longitude']);
+    assert.deepEqual(Object.keys(added), [
+      'name',
+      'mobile_number',
+      'address',
+      'city',
+      'house',
+      'state',
+      'pincode',
+      'latitude',
+      'longitude',
+    ]);
     assert.equal(added.address, 'Flat 7B,BTM Layout, Bengaluru, Karnataka 560076, India');
     assert.deepEqual([added.city, added.state, added.house, added.pincode], ['Bengaluru', 'Karnataka', 'Flat 7B', '560076']);
     assert.ok(Math.abs(added.latitude - 12.9189) < 0.001 && Math.abs(added.longitude - 77.6046) < 0.001, 'the dropped point');
@@ -131,8 +160,14 @@ describe('address book, address form and the delivery step', () => {
     await sheetButton('Delete').click();
     await expectToast(page, 'Address deleted successfully');
     await expectTexts(book().locator('.address-card .name'), ['Meera R Iyer', 'Asha Verma']);
-    assert.deepEqual(app.received('deleteaddress/').map((r) => r.path), ['deleteaddress/302']);
-    assert.deepEqual(app.received('primary_address/').map((r) => r.path), ['primary_address/401']);
+    assert.deepEqual(
+      app.received('deleteaddress/').map((r) => r.path),
+      ['deleteaddress/302'],
+    );
+    assert.deepEqual(
+      app.received('primary_address/').map((r) => r.path),
+      ['primary_address/401'],
+    );
     await expectAccessible();
 
     // The cart delivers to the new primary address.
@@ -169,6 +204,18 @@ describe('address book, address form and the delivery step', () => {
     ]);
   });
 
+  test('a map script that comes after the position: the map is drawn once it has run', async () => {
+    app = await openApp({ userDetail: CUSTOMER, geolocation: NEAR_JAYANAGAR });
+    page = app.page;
+    await countPositions(page);
+    const release = await holdMapScript(page);
+    await toScreenPastItsPosition(page, app.url('/dashboard/home1'), '/dashboard/manage-address/add-new-address');
+    await release();
+    const map = form().locator('.gm-standin.grey');
+    await expectTexts(map.locator('.gm-standin-label'), ['12.9215, 77.5995 · zoom 15'], 10000);
+    await map.locator('.gm-standin-marker img[src="assets/images/marker.png"]').waitFor();
+  });
+
   test('an address added from the delivery step shows there at once and can be chosen for the order', async () => {
     await start(NEAR_JAYANAGAR, '/dashboard/view-cart');
     await page.locator('app-view-cart').getByRole('button', { name: 'Place Order' }).click();
@@ -178,7 +225,9 @@ describe('address book, address form and the delivery step', () => {
 
     await step.getByRole('button', { name: 'ADD NEW ADDRESS' }).click();
     await expectPath(page, '/dashboard/manage-address/add-new-address');
-    await page.waitForFunction(() => (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value.startsWith('Jayanagar'));
+    await page.waitForFunction(() =>
+      (document.querySelector('ion-input[label="LOCATION"] input') as HTMLInputElement)?.value.startsWith('Jayanagar'),
+    );
     await field('NAME').fill('Meera Iyer');
     await field('HOUSE/FLAT NO').fill('Flat 7B');
     await field('PINCODE').fill('560041');

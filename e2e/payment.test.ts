@@ -1,22 +1,26 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
 import {
   appPerSuite,
   AppSession,
+  countPositions,
   CUSTOMER,
   expectPath,
   expectTexts,
   expectToast,
   goInApp,
+  holdMapScript,
   JAYANAGAR,
   openInApp,
   pastTabHostStart,
+  positionsAnswered,
   recordPaths,
   shown,
+  toScreenPastItsPosition,
   visitedPaths,
   expectOffline,
 } from './harness';
@@ -109,7 +113,10 @@ describe('placing an order', () => {
     assert.equal(order.status, 'Pending');
     assert.equal(order.payment_method, 'COD');
     assert.equal(order.total, 689);
-    assert.deepEqual(order.lines.map((l: any) => [l.product_id, l.vendor_id, l.qty, l.seller_price]), [['5001', '201', 1, 649]]);
+    assert.deepEqual(
+      order.lines.map((l: any) => [l.product_id, l.vendor_id, l.qty, l.seller_price]),
+      [['5001', '201', 1, 649]],
+    );
     assert.deepEqual(app.demo.db.perUser['1001'].cart, {});
   });
 
@@ -301,7 +308,10 @@ describe('placing an order', () => {
   test("another customer's payment kept on the device is neither shown nor used", async () => {
     await toPayment('5001');
     await page.evaluate(() =>
-      localStorage.setItem('keptPayments', JSON.stringify([{ user_id: '1002', payment_id: 'pay_OTHERCUSTOMER1', amount: 689, for: 'order' }])),
+      localStorage.setItem(
+        'keptPayments',
+        JSON.stringify([{ user_id: '1002', payment_id: 'pay_OTHERCUSTOMER1', amount: 689, for: 'order' }]),
+      ),
     );
     await option('Online Payment').click();
     await sheet().waitFor();
@@ -309,7 +319,10 @@ describe('placing an order', () => {
     await sheet().getByRole('button', { name: 'Pay ₹689.00' }).click();
     await expectPlacedThenOrderList();
     const [paymentId] = await standIn<string>('payments');
-    assert.deepEqual(orderBodies().map((b: any) => b.payment_id), [paymentId]);
+    assert.deepEqual(
+      orderBodies().map((b: any) => b.payment_id),
+      [paymentId],
+    );
     assert.equal(
       await page.evaluate(() => localStorage.getItem('keptPayments')),
       JSON.stringify([{ user_id: '1002', payment_id: 'pay_OTHERCUSTOMER1', amount: 689, for: 'order' }]),
@@ -491,7 +504,9 @@ describe('map address pickers', () => {
 
     await chooseSuggestion(screen, 'Indira', 'Indiranagar');
     await page.waitForFunction(() =>
-      (document.querySelector('#pac-input') as HTMLInputElement).value.endsWith(', Indiranagar, Bengaluru, Bangalore Urban, Karnataka, 560038, India, IN'),
+      (document.querySelector('#pac-input') as HTMLInputElement).value.endsWith(
+        ', Indiranagar, Bengaluru, Bangalore Urban, Karnataka, 560038, India, IN',
+      ),
     );
     assert.ok(await marker(screen).isVisible());
 
@@ -520,14 +535,19 @@ describe('map address pickers', () => {
     await goInApp(page, '/pick-address');
     const picker = shown(page, 'app-pick-address');
     await expectTexts(mapLabel(picker), ['12.9250, 77.5993 · zoom 15']);
-    await page.waitForFunction(() => (document.querySelector('app-pick-address #pac-input') as HTMLInputElement)?.value.includes('Jayanagar'));
+    await page.waitForFunction(() =>
+      (document.querySelector('app-pick-address #pac-input') as HTMLInputElement)?.value.includes('Jayanagar'),
+    );
   });
 
   test("the profile editor's picker names the start, and a place only moves the map", async () => {
     await openInApp(app, '/dashboard/profile/profile-edit/address');
     const screen = shown(page, 'app-address');
     const search = screen.getByLabel('Enter your location');
-    await page.waitForFunction((line) => (document.querySelector('app-address #pac-input') as HTMLInputElement)?.value === line, JAYANAGAR_LINE);
+    await page.waitForFunction(
+      (line) => (document.querySelector('app-address #pac-input') as HTMLInputElement)?.value === line,
+      JAYANAGAR_LINE,
+    );
     await expectNoAxeViolations(page);
     await chooseSuggestion(screen, 'Kora', 'Koramangala');
     // Fitted to the place's viewport, which decides the zoom.
@@ -538,45 +558,12 @@ describe('map address pickers', () => {
   });
 });
 
-/** The page's position requests and their answers, counted by an init script. */
-type PositionCount = { __positions: { asked: number; answered: number } };
-
 describe('map address pickers whose map script comes after the device position', () => {
   let app: AppSession;
   let page: Page;
 
   appPerSuite({ userDetail: CUSTOMER, geolocation: JAYANAGAR }, (s) => ({ app, page } = s));
-  // Counts the position requests of the page and their answers.
-  before(() =>
-    page.context().addInitScript(() => {
-      const count = ((window as unknown as PositionCount).__positions = { asked: 0, answered: 0 });
-      const geolocation = navigator.geolocation;
-      const ask = geolocation.getCurrentPosition.bind(geolocation);
-      geolocation.getCurrentPosition = (answer, fail, options) => {
-        count.asked++;
-        ask((position) => (count.answered++, answer(position)), fail, options);
-      };
-    }),
-  );
-
-  const positions = () => page.evaluate(() => (window as unknown as PositionCount).__positions);
-  /** Waits until more than `asked` positions were asked for and every one has been answered. */
-  const positionsAnswered = (asked: number) =>
-    page.waitForFunction((n) => {
-      const { asked, answered } = (window as unknown as PositionCount).__positions;
-      return asked > n && answered === asked;
-    }, asked);
-
-  /** Holds the map script's response back from the next page load until the returned release. */
-  async function holdMapScript(): Promise<() => Promise<void>> {
-    let requested!: (route: Route) => void;
-    const held = new Promise<Route>((resolve) => (requested = resolve));
-    await page.route('**/demo/maps.js*', (route) => requested(route));
-    return async () => {
-      await (await held).continue();
-      await page.unroute('**/demo/maps.js*');
-    };
-  }
+  before(() => countPositions(page));
 
   const PICKERS = [
     { name: 'app-level', screen: 'app-pick-address', path: '/pick-address', named: true },
@@ -585,20 +572,14 @@ describe('map address pickers whose map script comes after the device position',
   ];
   for (const picker of PICKERS) {
     test(`the ${picker.name} picker draws its map once the script has run`, async () => {
-      const release = await holdMapScript();
-      let asked = 0;
-      // The held script holds the page's load event back too.
+      const release = await holdMapScript(page);
       if (picker.path === '/pick-address') {
+        // The held script holds the page's load event back too.
         await page.goto(app.url(picker.path), { waitUntil: 'domcontentloaded' });
+        await positionsAnswered(page, 0);
       } else {
-        // Home asks for the position first; the picker's own request is the one after it.
-        await page.goto(app.url('/dashboard/home1'), { waitUntil: 'domcontentloaded' });
-        await pastTabHostStart(page, 'ion-tab-bar.hydrated');
-        await positionsAnswered(0);
-        asked = (await positions()).asked;
-        await goInApp(page, picker.path);
+        await toScreenPastItsPosition(page, app.url('/dashboard/home1'), picker.path);
       }
-      await positionsAnswered(asked);
       await release();
       const screen = shown(page, picker.screen);
       await expectTexts(mapLabel(screen), ['12.9250, 77.5938 · zoom 15'], 10000);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -7,12 +7,14 @@ import { expectNoAxeViolations } from './axe';
 import {
   appPerSuite,
   AppSession,
+  countPositions,
   CUSTOMER,
   expectPath,
   expectTexts,
   expectToast,
   goBack,
   goInApp,
+  holdMapScript,
   JAYANAGAR,
   openHome,
   pressOn,
@@ -20,6 +22,7 @@ import {
   serverFailureLog,
   shown,
   tapTab,
+  toScreenPastItsPosition,
   waitForRequests,
   PLEASE_WAIT,
 } from './harness';
@@ -68,10 +71,13 @@ describe('stores', () => {
 
       // Pharmacy has no store within reach: it is left out and the layouts alternate among the rest.
       await expectTexts(groups.locator('h2'), ['Grocery', 'Electronics', 'Fashion', 'Home & Kitchen', 'Bakery']);
-      assert.deepEqual(
-        await groups.evaluateAll((list) => list.map((g) => (g.querySelector('ul.box') ? 'box' : 'strip'))),
-        ['strip', 'box', 'strip', 'box', 'strip'],
-      );
+      assert.deepEqual(await groups.evaluateAll((list) => list.map((g) => (g.querySelector('ul.box') ? 'box' : 'strip'))), [
+        'strip',
+        'box',
+        'strip',
+        'box',
+        'strip',
+      ]);
       const first = groups.first().locator('.store-card').first();
       assert.equal(await first.locator('.rating').innerText(), '★\u00a03.9');
       assert.equal(await first.locator('.name').innerText(), 'Sunrise Provisions');
@@ -115,7 +121,11 @@ describe('stores', () => {
       assert.equal(await nearMe().locator('.group').count(), 0);
       await nearMe().getByText('Oops sorry!, No nearby stores available.').waitFor();
       assert.equal(await nearMe().locator('.not-found img').getAttribute('src'), '/assets/images/nearby-store-not-found.jpg');
-      assert.ok(await nearMe().locator('.not-found img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0));
+      assert.ok(
+        await nearMe()
+          .locator('.not-found img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+      );
       await expectNoAxeViolations(page, TAB_SELECTED);
     });
 
@@ -145,9 +155,11 @@ describe('stores', () => {
         ]);
         // The same fixed hours for every store, then its invite button or its state.
         assert.deepEqual(
-          await screen().locator('.store .hours').evaluateAll((list) =>
-            list.map((h) => [h.querySelector('.fade')!.textContent, h.querySelector('.invite, .status')?.textContent ?? '']),
-          ),
+          await screen()
+            .locator('.store .hours')
+            .evaluateAll((list) =>
+              list.map((h) => [h.querySelector('.fade')!.textContent, h.querySelector('.invite, .status')?.textContent ?? '']),
+            ),
           [
             ['9:00 AM to 6:00 PM ', 'Invite'],
             ['9:00 AM to 6:00 PM ', ''],
@@ -159,7 +171,9 @@ describe('stores', () => {
         );
         assert.match(await line('Lakshmi').locator('.where').innerText(), /1\.20 KM, Jayanagar 4th Block, Bengaluru/);
         assert.deepEqual(
-          await screen().locator('.store').evaluateAll((list) => list.map((s) => s.classList.contains('dimmed'))),
+          await screen()
+            .locator('.store')
+            .evaluateAll((list) => list.map((s) => s.classList.contains('dimmed'))),
           [true, true, false, true, false, false],
         );
         await expectNoAxeViolations(page);
@@ -269,7 +283,11 @@ describe('stores', () => {
         assert.equal(await screen().locator('.product').count(), 11);
 
         await chip('Juices').click();
-        await expectTexts(screen().locator('.product .name'), ['Tropicana Orange 1 L', 'Real Mixed Fruit Juice 1 L', 'Paper Boat Aamras 1 L']);
+        await expectTexts(screen().locator('.product .name'), [
+          'Tropicana Orange 1 L',
+          'Real Mixed Fruit Juice 1 L',
+          'Paper Boat Aamras 1 L',
+        ]);
         const juice = product('Real Mixed Fruit Juice');
         assert.equal(await juice.locator('.offer').innerText(), '17%\nOFF');
         assert.equal(await juice.locator('.price span').innerText(), '₹ 100.2');
@@ -389,7 +407,15 @@ describe('stores', () => {
       await expectPath(page, '/dashboard/store-list/store-details?vendor_id=204&category_id=105');
       const details = shown(page, 'app-store-details');
       await details.locator('.product').first().waitFor();
-      await expectTexts(details.locator('.chip'), ['All', 'Chargers', 'Earphones', 'Power Banks', 'Cables', 'Screen Guards', 'Phone Covers']);
+      await expectTexts(details.locator('.chip'), [
+        'All',
+        'Chargers',
+        'Earphones',
+        'Power Banks',
+        'Cables',
+        'Screen Guards',
+        'Phone Covers',
+      ]);
       await details.locator('.chip', { hasText: 'Cables' }).click();
       await expectTexts(details.locator('.products > *'), ['No products found.']);
 
@@ -433,6 +459,22 @@ describe('stores', () => {
       await cards.nth(3).click();
       await expectPath(page, '/dashboard/store-list/store-details?vendor_id=204');
       assert.equal(app.received('shopoffers').length, 1);
+    });
+  });
+
+  describe('with a position, and the map script after it', () => {
+    appPerSuite({ userDetail: CUSTOMER, geolocation: JAYANAGAR }, (s) => ({ app, page } = s));
+    before(() => countPositions(page));
+
+    test('the map under "Find Us" is drawn once the script has run', async () => {
+      const release = await holdMapScript(page);
+      // The store map asks for its position once the store's details are in.
+      await toScreenPastItsPosition(page, app.url('/dashboard/home1'), '/dashboard/store-list/store-details?vendor_id=202');
+      const screen = shown(page, 'app-store-details');
+      await screen.locator('.product').first().waitFor();
+      await release();
+      await expectTexts(screen.locator('.map-area .gm-standin-label'), ['12.9719, 77.6412 · zoom 15'], 10000);
+      await screen.locator('.map-area .gm-standin-marker').waitFor();
     });
   });
 

@@ -9,17 +9,27 @@ const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
-/** A map layer that records what is drawn, and positions the test answers one by one. */
-function setUp(options: { available?: boolean; canRequest?: boolean } = {}) {
+/** A map layer that records what is drawn, and positions the test answers one by one; `late`: the map's script too. */
+function setUp(options: { available?: boolean; canRequest?: boolean; late?: boolean } = {}) {
+  let scriptRan!: () => void;
+  const scriptSettled = options.late
+    ? new Promise<boolean>((r) => (scriptRan = () => r(true)))
+    : Promise.resolve(options.available !== false);
   const maps: Array<{ element: HTMLElement; center: MapPoint; zoom: number; markers: any[]; tap?: (p: MapPoint) => void }> = [];
   const map = {
+    whenLoaded: () => scriptSettled,
     createMap: vi.fn((element: HTMLElement, o: { center: MapPoint; zoom: number }) => {
       if (options.available === false) throw new MapServiceUnavailableError();
       const drawn = { element, center: o.center, zoom: o.zoom, markers: [] as any[], tap: undefined as any };
       maps.push(drawn);
       return {
         addMarker: (m: any) => {
-          const marker = { ...m, visible: true, setPosition: (p: MapPoint) => (marker.position = p), setVisible: (v: boolean) => (marker.visible = v) };
+          const marker = {
+            ...m,
+            visible: true,
+            setPosition: (p: MapPoint) => (marker.position = p),
+            setVisible: (v: boolean) => (marker.visible = v),
+          };
           drawn.markers.push(marker);
           return marker;
         },
@@ -41,9 +51,13 @@ function setUp(options: { available?: boolean; canRequest?: boolean } = {}) {
       throw new Error('refused');
     }),
   };
-  const storeMap = new StoreMap(map as unknown as MapService, position as unknown as PositionService, accuracy as unknown as LocationAccuracyService);
+  const storeMap = new StoreMap(
+    map as unknown as MapService,
+    position as unknown as PositionService,
+    accuracy as unknown as LocationAccuracyService,
+  );
   const area = document.createElement('div');
-  return { storeMap, maps, positions, accuracy, area };
+  return { storeMap, maps, positions, accuracy, area, scriptRan: () => scriptRan() };
 }
 
 describe('StoreMap', () => {
@@ -63,6 +77,19 @@ describe('StoreMap', () => {
     maps[0].tap!({ lat: 12.98, lng: 77.65 });
     expect(marker).toMatchObject({ position: { lat: 12.98, lng: 77.65 }, visible: true });
     expect(maps[0].center).toEqual({ lat: 12.9719, lng: 77.6412 });
+  });
+
+  it('draws once the map script has run, when it comes after the position', async () => {
+    const { storeMap, maps, positions, area, scriptRan } = setUp({ late: true });
+    storeMap.loadMap(() => area, '12.9719', 77.6412);
+    positions[0].resolve();
+    await settle();
+    expect(maps).toEqual([]);
+    scriptRan();
+    await settle();
+    expect(maps).toHaveLength(1);
+    expect(maps[0]).toMatchObject({ element: area, center: { lat: 12.9719, lng: 77.6412 }, zoom: 15 });
+    expect(maps[0].markers).toHaveLength(1);
   });
 
   it('draws only for the latest call, whichever position answers first', async () => {

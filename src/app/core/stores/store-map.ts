@@ -32,8 +32,9 @@ export class StoreMap {
   loadMap(area: () => HTMLElement | null | undefined, latitude: unknown, longitude: unknown): void {
     const draw = ++this.draws;
     askForHighAccuracy(this.accuracy);
-    // The position itself is not used: it only decides whether a map is drawn.
-    this.position.getCurrentPosition().then(
+    // The position itself is not used: it only decides whether a map is drawn,
+    // once the map service's script is in too, whichever comes last.
+    Promise.all([this.position.getCurrentPosition(), this.map.whenLoaded()]).then(
       () => {
         if (draw === this.draws) this.draw(area(), latitude, longitude);
       },

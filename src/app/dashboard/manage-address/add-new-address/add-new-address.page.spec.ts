@@ -24,8 +24,10 @@ const place = (formatted: string, town: string): GeocodeResult => ({
   types: [],
 });
 
-/** The map layer, with geocodings the test answers one by one. */
-function fakeMaps() {
+/** The map layer, with geocodings the test answers one by one; `late`: its script is held until `scriptRuns`. */
+function fakeMaps(script: 'loaded' | 'late' = 'loaded') {
+  let scriptRan!: (ran: boolean) => void;
+  const scriptSettled = script === 'loaded' ? Promise.resolve(true) : new Promise<boolean>((r) => (scriptRan = r));
   const geocodings: Array<{ point: MapPoint; answer: (r: GeocodeResult[]) => Promise<void> }> = [];
   const marker = { drag: undefined as ((p: MapPoint) => void) | undefined, remove: vi.fn(), options: undefined as any };
   const view = {
@@ -46,6 +48,8 @@ function fakeMaps() {
     geocodings,
     marker,
     view,
+    whenLoaded: () => scriptSettled,
+    scriptRuns: async () => (scriptRan(true), await flush()),
     createMap: vi.fn((_el: HTMLElement, options: unknown) => {
       view.options = options;
       return view;
@@ -77,9 +81,10 @@ describe('AddNewAddressPage', () => {
     query: Record<string, string> = {},
     platform = 'desktop',
     arrange: (devices: { permissions: AndroidPermissionsStandIn; settings: LocationSettingsStandIn }) => void = () => undefined,
+    script: 'loaded' | 'late' = 'loaded',
   ) {
     invoke = fakeRequestLayer();
-    maps = fakeMaps();
+    maps = fakeMaps(script);
     position = { getCurrentPosition: vi.fn(async () => ({ latitude: 12.925, longitude: 77.5938 })) };
     permissions = new AndroidPermissionsStandIn();
     settings = new LocationSettingsStandIn();
@@ -143,7 +148,7 @@ describe('AddNewAddressPage', () => {
       });
     });
 
-    it('writes only the answer for the marker\'s latest position', async () => {
+    it("writes only the answer for the marker's latest position", async () => {
       open();
       await flush();
       maps.marker.drag?.({ lat: 12.97, lng: 77.64 });
@@ -159,6 +164,18 @@ describe('AddNewAddressPage', () => {
       page.addressData.address = 'Typed';
       await maps.geocodings[0].answer([]);
       expect(page.addressData.address).toBe('Typed');
+    });
+
+    it('draws the map once its script has run, when the script comes after the position', async () => {
+      open({}, 'desktop', undefined, 'late');
+      await flush();
+      expect(position.getCurrentPosition).toHaveBeenCalledTimes(1);
+      expect(maps.createMap).not.toHaveBeenCalled();
+      await maps.scriptRuns();
+      expect(maps.view.options).toEqual({ center: { lat: 12.925, lng: 77.5938 }, zoom: 15 });
+      expect(maps.view.useStyledType).toHaveBeenCalledTimes(1);
+      expect(maps.marker.options).toMatchObject({ position: { lat: 12.925, lng: 77.5938 }, draggable: true });
+      expect(maps.geocodings.map((g) => g.point)).toEqual([{ lat: 12.925, lng: 77.5938 }]);
     });
 
     it('without a position shows no map and asks nothing more', async () => {

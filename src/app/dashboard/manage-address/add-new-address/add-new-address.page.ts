@@ -129,7 +129,17 @@ export class AddNewAddressPage implements OnInit, AfterViewInit, OnDestroy {
     );
   }
 
+  /** Drawn once the map service's script has run, which may be after the position came. */
   loadmap(point: MapPoint): void {
+    this.maps.whenLoaded().then(
+      () => {
+        if (!this.destroyed) this.drawMap(point);
+      },
+      () => undefined,
+    );
+  }
+
+  private drawMap(point: MapPoint): void {
     try {
       this.map = this.maps.createMap(this.mapEle.nativeElement, { center: point, zoom: 15 });
       this.map.useStyledType('grayscale', 'Grayscale', GREYSCALE);
