@@ -3,8 +3,6 @@ import { registerIcons, registerSignInIcons } from '../icons';
 import { loadMapScript } from '../map/map-script';
 import { afterFirstScreen, earlySignInForm } from './early-sign-in';
 import { fetchFirstScreen, ScreenModules } from './first-screen';
-import { fetchHomeCode } from './home-components';
-import { startScreenNow } from './start-screen';
 
 /**
  * Starts the app: the first screen's modules are fetched at once, then the app
@@ -14,9 +12,7 @@ import { startScreenNow } from './start-screen';
  * script) waits until it has taken the form over.
  */
 export function startApp(bootstrap: () => void, modules: ScreenModules): void {
-  const screen = startScreenNow();
-  fetchFirstScreen(modules, screen);
-  if (screen === 'home') fetchHomeCode();
+  fetchFirstScreen(modules);
   if (earlySignInForm()) {
     registerSignInIcons();
     afterFirstScreen().then(registerIcons);
