@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { userData } from '../demo-server/db';
 import { expectNoAxeViolations } from './axe';
@@ -298,6 +298,25 @@ describe('home feed', () => {
     assert.deepEqual(await zoomed(), [1, false, 'auto']);
 
     await expectNoAxeViolations(page);
+  });
+
+  test('until the first banner’s picture has come, the banner stands on its first slide; then it turns', async () => {
+    app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
+    const held: Route[] = [];
+    let holding = true;
+    await app.page.route('**/demo/pic/**', (route) => (holding ? held.push(route) : route.continue()));
+    const page = await openHome(app);
+    const slides = home(page).locator('.slider-main swiper-slide');
+    await slides.first().locator('img').waitFor();
+    assert.ok((await slides.count()) > 1, 'a banner with several slides');
+    assert.equal(await slides.nth(1).isVisible(), false);
+    assert.equal(await page.evaluate(() => customElements.get('swiper-container')), undefined);
+
+    holding = false;
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+    await page.waitForFunction(() => (document.querySelector('app-home .slider-main') as any)?.swiper?.realIndex > 0, null, {
+      timeout: 6000,
+    });
   });
 
   test('by keyboard alone: Tab reaches every tap target and the tab bar, Enter or Space opens each', async () => {

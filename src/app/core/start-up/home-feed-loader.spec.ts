@@ -158,7 +158,7 @@ describe('HomeFeedLoader', () => {
     expect(location.service.getCurrentLocation).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches the first banner of the replies asked for before Home opened', async () => {
+  it('fetches the first banner of every reply, before Home draws it', async () => {
     const fetched: string[] = [];
     vi.spyOn(globalThis, 'Image').mockImplementation(function (this: { src: string }) {
       return Object.defineProperty({}, 'src', { set: (src: string) => fetched.push(src) }) as HTMLImageElement;
@@ -172,7 +172,7 @@ describe('HomeFeedLoader', () => {
     asked[0].answer({ sliders: [{ thumb: '/demo/pic/early.jpg' }] });
     asked[1].answer({ sliders: [{ thumb: '/demo/pic/home.jpg' }] });
     await settle();
-    expect(fetched).toEqual(['/demo/pic/early.jpg']);
+    expect(fetched).toEqual(['/demo/pic/early.jpg', '/demo/pic/home.jpg']);
     vi.restoreAllMocks();
   });
 });

@@ -38,8 +38,6 @@ export class HomeFeedRun {
   private service: LocationService | undefined;
   private subscription: Subscription | undefined;
   private stopped = false;
-  /** Until Home shows the feed, the first banner of a reply asked for is fetched as soon as it comes. */
-  private preloading = true;
   private requests = 0;
   private newestShown = 0;
 
@@ -63,11 +61,6 @@ export class HomeFeedRun {
     service.getCurrentLocation(() => this.askFeed());
   }
 
-  /** Home shows the feed from now on. */
-  shownByHome(): void {
-    this.preloading = false;
-  }
-
   /** Loads again: the feed of the place known, else the position once more. */
   reload(): void {
     if (this.stopped || !this.service) return;
@@ -84,12 +77,12 @@ export class HomeFeedRun {
   private askFeed(): void {
     if (this.stopped || !this.service) return;
     const request = ++this.requests;
-    const preload = this.preloading;
     this.invoke.postMethodShopsWithoutLoading(feedPath(this.service.currentLocation)).then(
       (reply) => {
-        if (preload) preloadPicture(firstBannerPicture(reply));
         if (request < this.newestShown) return;
         this.newestShown = request;
+        // Fetched at once, whether Home is there to draw it yet or not.
+        preloadPicture(firstBannerPicture(reply));
         this.shown.next(reply);
       },
       () => undefined,
@@ -134,7 +127,6 @@ export class HomeFeedLoader {
   open(service: LocationService): HomeFeedRun {
     const run = this.waiting ?? new HomeFeedRun(this.invoke);
     this.waiting = undefined;
-    run.shownByHome();
     run.start(service);
     return run;
   }

@@ -4,11 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { SharedModule } from '../../shared/shared.module';
-import { registerSwiper } from '../../shared/swiper-element';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
-
-registerSwiper();
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, SharedModule, HomePageRoutingModule],

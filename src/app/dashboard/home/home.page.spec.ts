@@ -59,10 +59,13 @@ describe('HomePage', () => {
     expect(page.currentLocation).toBeUndefined();
     locationService.location.next(locationService.currentLocation);
     expect(page.currentLocation?.city).toBe('Jayanagar');
+    expect(customElements.get('swiper-container')).toBeUndefined();
     homeAsks[0].answer(feed('Bakery'));
     await settle();
     expect(page.headerCategory.map((c) => c.name)).toEqual(['Bakery']);
     expect(page.loading).toBe(false);
+    // With no banner to wait for, the sliders below are set up at once.
+    expect(customElements.get('swiper-container')).toBeDefined();
 
     shownAgain();
     expect(homeAsks.length).toBe(2);

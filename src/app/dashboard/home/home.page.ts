@@ -12,6 +12,7 @@ import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
 import { presentLocationPicker } from '../../shared/location-picker/location-picker.component';
 import { offerPercentage } from '../../shared/offer-percentage';
+import { registerSwiper } from '../../shared/swiper-element';
 import { getAvlTime } from '../../core/opening-time';
 import { ShopCategory } from '../../shared/shop-category';
 import { isShopOpen, SHOP_CLOSED_PICTURE, SHOP_OPEN_PICTURE, ShopSummary } from '../../shared/shop-summary';
@@ -116,6 +117,17 @@ export class HomePage implements OnInit, OnDestroy {
     this.loading = false;
     this.bannerImageHandle();
     this.sortHeaderCategory();
+    if (!this.homeData.sliders.length) registerSwiper();
+  }
+
+  /**
+   * Swiper's elements are defined once the first banner's picture has loaded (or failed) and been
+   * painted, so that their set-up never holds up that paint; until then each slider stands still on
+   * its first slide.
+   */
+  bannerLoaded(first: boolean): void {
+    // The frame after the load's paints the picture; the set-up waits for the task after that frame.
+    if (first) requestAnimationFrame(() => setTimeout(registerSwiper));
   }
 
   getServiceList(): void {
