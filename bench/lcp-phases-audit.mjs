@@ -28,9 +28,10 @@ export default class LcpPhasesAudit extends Audit {
     const { timing: lcp } = await LargestContentfulPaint.request(data, context);
     const { ttfb, loadStart, loadEnd } = await LCPBreakdown.request(data, context);
     const image = await LCPImageRecord.request(data, context);
-    const phases = loadStart !== undefined && loadEnd !== undefined
-      ? { ttfb, loadDelay: loadStart - ttfb, loadTime: loadEnd - loadStart, renderDelay: lcp - loadEnd }
-      : { ttfb, loadDelay: 0, loadTime: 0, renderDelay: lcp - ttfb };
+    const phases =
+      loadStart !== undefined && loadEnd !== undefined
+        ? { ttfb, loadDelay: loadStart - ttfb, loadTime: loadEnd - loadStart, renderDelay: lcp - loadEnd }
+        : { ttfb, loadDelay: 0, loadTime: 0, renderDelay: lcp - ttfb };
     return {
       score: 1,
       numericValue: lcp,

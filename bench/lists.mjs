@@ -43,11 +43,7 @@ export const LISTS = [
     list: 'vendors.*.products',
     entry: 'app-view-cart .cart-line',
     // Two lines from two stores.
-    prepare: (api) =>
-      Promise.all([
-        api('updatecart', { product_id: '5001', qty: 1 }),
-        api('updatecart', { product_id: '5019', qty: 1 }),
-      ]),
+    prepare: (api) => Promise.all([api('updatecart', { product_id: '5001', qty: 1 }), api('updatecart', { product_id: '5019', qty: 1 })]),
   },
   {
     name: 'chat',
@@ -98,9 +94,7 @@ async function measure(context, base, list, size) {
           if (!document.querySelector(entry)) return requestAnimationFrame(look);
           const nodes = document.getElementsByTagName('*').length;
           requestAnimationFrame(() => {
-            const reply = performance
-              .getEntriesByType('resource')
-              .find((e) => new URL(e.name).pathname.endsWith('/' + endpoint));
+            const reply = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname.endsWith('/' + endpoint));
             window.__drawn = { at: performance.now(), replyAt: reply?.responseEnd ?? NaN, nodes };
           });
         };
@@ -211,7 +205,9 @@ export async function benchLists(baseUrls, options = {}) {
       const f = (x) => x.toLocaleString('en-US', { maximumFractionDigits: digits });
       return lo === hi ? f(lo) : `${f(lo)}–${f(hi)}`;
     };
-    log(`${baseUrls.length > 1 ? `app ${a + 1}: ` : ''}growth of the lists (draw after the reply · DOM elements · longest frame while scrolling to the end), ${runs} run(s):`);
+    log(
+      `${baseUrls.length > 1 ? `app ${a + 1}: ` : ''}growth of the lists (draw after the reply · DOM elements · longest frame while scrolling to the end), ${runs} run(s):`,
+    );
     log(`| list | ${SIZES.map((n) => n.toLocaleString('en-US')).join(' | ')} |`);
     log(`|---|${SIZES.map(() => '---').join('|')}|`);
     for (const [l, list] of LISTS.entries()) {

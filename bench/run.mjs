@@ -95,8 +95,7 @@ if (shouldBuild) {
   build('production');
   const bundle = initialBundle('dist/app/browser');
   console.log(
-    `initial bundle (production): ${bundle.files} files, ${kB(bundle.raw)} raw, ` +
-      `${kB(bundle.gzip)} gzip, ${kB(bundle.brotli)} brotli`,
+    `initial bundle (production): ${bundle.files} files, ${kB(bundle.raw)} raw, ` + `${kB(bundle.gzip)} gzip, ${kB(bundle.brotli)} brotli`,
   );
   const budgets = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build.configurations.production.budgets;
   const warning = budgets.find((b) => b.type === 'initial')?.maximumWarning;
@@ -175,7 +174,10 @@ try {
   }
   if (!opts['no-lists']) {
     console.log('');
-    await benchLists(servers.map((byKind) => byKind[pictureKinds[0]].url), { runs });
+    await benchLists(
+      servers.map((byKind) => byKind[pictureKinds[0]].url),
+      { runs },
+    );
   }
 } finally {
   for (const byKind of servers) for (const server of Object.values(byKind)) await server.close();

@@ -12,7 +12,9 @@ const arg = (name: string) => {
 const port = Number(arg('--port') ?? process.env.PORT ?? 8100);
 const appDir = arg('--app') ?? (existsSync('dist/demo/browser') ? 'dist/demo/browser' : undefined);
 
-startDemoServer({ port, appDir, precompress: true, pictures: pictureKind(arg('--pictures') ?? process.env['DEMO_PICTURES']) }).then((demo) => {
-  console.log(`Demo server listening on ${demo.url}/`);
-  if (appDir) console.log(`Open ${demo.url}/ to use the app.`);
-});
+startDemoServer({ port, appDir, precompress: true, pictures: pictureKind(arg('--pictures') ?? process.env['DEMO_PICTURES']) }).then(
+  (demo) => {
+    console.log(`Demo server listening on ${demo.url}/`);
+    if (appDir) console.log(`Open ${demo.url}/ to use the app.`);
+  },
+);

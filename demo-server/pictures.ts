@@ -38,7 +38,9 @@ export function picturePhoto(name: string, width = 400, height = 400): Buffer {
 
 /** A plain labelled tile, so the demo's products, stores and banners have pictures. */
 export function pictureSvg(name: string, width = 400, height = 400): string {
-  const label = decodeURIComponent(name).replace(/[-_]+/g, ' ').replace(/\.svg$/, '');
+  const label = decodeURIComponent(name)
+    .replace(/[-_]+/g, ' ')
+    .replace(/\.svg$/, '');
   let hash = 0;
   for (const ch of label) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
@@ -53,7 +55,10 @@ export function pictureSvg(name: string, width = 400, height = 400): string {
   const size = Math.round(Math.min(width, height) / 9);
   const top = height / 2 - ((lines.length - 1) * size * 1.2) / 2;
   const text = lines
-    .map((l, i) => `<text x="50%" y="${top + i * size * 1.2}" font-size="${size}" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif" fill="#141414">${l}</text>`)
+    .map(
+      (l, i) =>
+        `<text x="50%" y="${top + i * size * 1.2}" font-size="${size}" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif" fill="#141414">${l}</text>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="hsl(${hue},70%,85%)"/>${text}</svg>`;
 }

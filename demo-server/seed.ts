@@ -51,7 +51,6 @@ export interface SeedAccount {
   pages: SeedAccountPages;
 }
 
-
 export interface SeedAddress {
   address_id: number;
   name: string;
@@ -64,7 +63,6 @@ export interface SeedAddress {
   latitude: number;
   longitude: number;
 }
-
 
 export interface SeedCartCoupon {
   coupon_id: number;
@@ -93,7 +91,6 @@ export interface SeedCart {
   coins: SeedCartCoins;
   delivery: SeedCartDelivery;
 }
-
 
 export interface SeedCatalogueCategory {
   category_id: string;
@@ -219,7 +216,6 @@ export interface SeedCatalogue {
   bulkExpanded?: boolean;
 }
 
-
 export interface SeedCoinsRate {
   coins: number;
   for_spent: number;
@@ -236,7 +232,6 @@ export interface SeedCoins {
   rate: SeedCoinsRate;
   packages: SeedCoinsPackage[];
 }
-
 
 export interface SeedOrdersAddress {
   address_id: string;
@@ -299,7 +294,6 @@ export interface SeedOrders {
   returns: SeedOrdersReturn[];
 }
 
-
 export interface SeedReview {
   user_name: string;
   days_ago: number;
@@ -313,7 +307,6 @@ export interface SeedReviews {
   store: Record<string, SeedReview[]>;
   service: Record<string, SeedReview[]>;
 }
-
 
 export interface SeedServicesCategory {
   category_id: string;
@@ -375,7 +368,6 @@ export interface SeedServices {
   providers: SeedServicesProvider[];
   bookings: SeedServicesBooking[];
 }
-
 
 export interface SeedUser {
   user_id: string;

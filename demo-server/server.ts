@@ -119,14 +119,7 @@ async function packAll(dir: string): Promise<void> {
   await Promise.all(pending);
 }
 
-function serveFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  root: string,
-  urlPath: string,
-  fallback?: string,
-  brotli = true,
-): boolean {
+function serveFile(req: IncomingMessage, res: ServerResponse, root: string, urlPath: string, fallback?: string, brotli = true): boolean {
   let target: string;
   try {
     target = normalize(join(root, decodeURIComponent(urlPath)));

@@ -6,17 +6,7 @@ import type { Cart, WishItem } from './handlers/products';
 import type { Kind, Review } from './handlers/reviews';
 import type { Point } from './handlers/stores';
 import type { Conversation, Ticket } from './handlers/support';
-import type {
-  SeedAccount,
-  SeedAddress,
-  SeedCart,
-  SeedCatalogue,
-  SeedCoins,
-  SeedOrders,
-  SeedReviews,
-  SeedServices,
-  SeedUser,
-} from './seed';
+import type { SeedAccount, SeedAddress, SeedCart, SeedCatalogue, SeedCoins, SeedOrders, SeedReviews, SeedServices, SeedUser } from './seed';
 
 /** What the handlers keep for one customer, each part made on first use. */
 export interface CustomerData {

@@ -214,7 +214,7 @@ describe('profile, referral and notifications', () => {
     assert.equal(await referral.locator('.desc').innerText(), '');
   });
 
-  test('notifications in the server\'s order, each with its day', async () => {
+  test("notifications in the server's order, each with its day", async () => {
     await openAt(app, '/dashboard/notification');
     const list = shown(page, 'app-notification');
     await expectTexts(list.locator('.entry .text'), [

@@ -71,7 +71,9 @@ describe('what a customer sees', () => {
     const fields = form.locator('ion-input');
     await form.locator('ion-input.hydrated').nth(4).waitFor();
     // The geocoder fills the location; the other four stay empty.
-    await page.waitForFunction(() => !!(document.querySelector('app-add-new-address ion-input[label="LOCATION"] input') as HTMLInputElement)?.value);
+    await page.waitForFunction(
+      () => !!(document.querySelector('app-add-new-address ion-input[label="LOCATION"] input') as HTMLInputElement)?.value,
+    );
     const labels = await fields.evaluateAll((els) => els.map((el) => el.getAttribute('label')));
     assert.deepEqual(labels, ['NAME', 'LOCATION', 'HOUSE/FLAT NO', 'PINCODE', 'MOBILE NUMBER']);
     for (let i = 0; i < labels.length; i++) {

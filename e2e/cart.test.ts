@@ -46,7 +46,7 @@ describe('cart and coupons', () => {
     await cart().locator('.store-group, .empty-cart').first().waitFor();
   }
 
-  test('a product list\'s products, grouped by store, stepped, binned and billed', async () => {
+  test("a product list's products, grouped by store, stepped, binned and billed", async () => {
     await openInApp(app, '/dashboard/product-list?category_id=1001&isMicroCategory=true');
     const list = page.locator('app-product-list');
     await list.locator('.product-card').first().getByText('ADD TO CART').click();
@@ -62,7 +62,10 @@ describe('cart and coupons', () => {
     assert.match(await rice.locator('.price').innerText(), /^₹649\s+₹799\s+19% off$/);
     assert.equal(await rice.locator('.qty').innerText(), '1');
     assert.equal(await cart().locator('.coupon.apply').count(), 2);
-    assert.match(await cart().locator('#cart-address').innerText(), /^Flat 3B,Jayanagar, Bengaluru, Karnataka 560041, India,Bengaluru,Karnataka,560041$/);
+    assert.match(
+      await cart().locator('#cart-address').innerText(),
+      /^Flat 3B,Jayanagar, Bengaluru, Karnataka 560041, India,Bengaluru,Karnataka,560041$/,
+    );
     await expectTexts(bill(), ['Items Total\n₹ 773', 'Delivery Fees\n₹ 40', 'To Pay\n₹ 813']);
     assert.equal(await cart().locator('.coins').innerText(), 'You will save ₹77 using 154 Coins');
 
@@ -72,24 +75,36 @@ describe('cart and coupons', () => {
     await expectTexts(bill(), ['Items Total\n₹ 1422', 'To Pay\n₹ 1422']);
     await cart().locator('.coins', { hasText: 'You will save ₹100 using 200 Coins' }).waitFor();
     await cart().locator('ion-checkbox.coins').click();
-    await toPay().filter({ hasText: /^₹ 1322$/ }).waitFor();
+    await toPay()
+      .filter({ hasText: /^₹ 1322$/ })
+      .waitFor();
     assert.equal(await cart().locator('#total-pay').innerText(), '₹ 1322');
 
     await cart().locator('.cart-line', { hasText: 'Daily Essentials Pack 2' }).getByLabel('Remove from cart').click();
     await expectTexts(cart().locator('.shop-name'), ['Shop : Sri Balaji Kirana Store']);
-    await toPay().filter({ hasText: /^₹ 1198$/ }).waitFor();
+    await toPay()
+      .filter({ hasText: /^₹ 1198$/ })
+      .waitFor();
 
     // Back to one: the fee returns and the coins' worth carries a fraction, shown as it is.
     await rice.getByLabel('One less').click();
     await expectTexts(bill(), ['Items Total\n₹ 649', 'Delivery Fees\n₹ 40', 'To Pay\n₹ 624.5']);
     assert.equal(await cart().locator('.coins').innerText(), 'You will save ₹64.5 using 129 Coins');
-    assert.ok(await cart().locator('ion-checkbox.coins').evaluate((el: any) => el.checked), 'the box stays ticked');
+    assert.ok(
+      await cart()
+        .locator('ion-checkbox.coins')
+        .evaluate((el: any) => el.checked),
+      'the box stays ticked',
+    );
 
     assert.deepEqual(bodies('updatecart'), [
       { product_id: '5001', qty: 2 },
       { product_id: '5001', qty: 1 },
     ]);
-    assert.deepEqual(app.received('shopremovecart').map((r) => r.path), ['shopremovecart?cart_id=20002']);
+    assert.deepEqual(
+      app.received('shopremovecart').map((r) => r.path),
+      ['shopremovecart?cart_id=20002'],
+    );
     await expectAccessible();
 
     await rice.getByLabel('One less').click();
@@ -98,7 +113,7 @@ describe('cart and coupons', () => {
     await expectAccessible();
   });
 
-  test('a store\'s coupon applied on its list, then removed from the cart', async () => {
+  test("a store's coupon applied on its list, then removed from the cart", async () => {
     seedCart({ '5001': 1 });
     await openCart();
     await cart().locator('.coupon.apply').click();
@@ -109,7 +124,10 @@ describe('cart and coupons', () => {
     await expectTexts(coupons.locator('.code'), ['BALAJI10', 'FLAT50']);
     await expectTexts(coupons.locator('.discount'), ['Get 10% Off', 'Get ₹50 Off']);
     assert.equal(await coupons.getByRole('button', { name: 'Apply BALAJI10' }).innerText(), 'APPLY');
-    assert.deepEqual(app.received('getcouponsbyvendor').map((r) => r.path), ['getcouponsbyvendor?vendor_id=201']);
+    assert.deepEqual(
+      app.received('getcouponsbyvendor').map((r) => r.path),
+      ['getcouponsbyvendor?vendor_id=201'],
+    );
     await expectAccessible();
 
     await coupons.getByRole('button', { name: 'Apply BALAJI10' }).click();
@@ -179,7 +197,9 @@ describe('cart and coupons', () => {
   test('"Place Order" tapped while the cart reloads goes on with the reloaded cart', async () => {
     seedCart({ '5001': 1 });
     await openCart();
-    await toPay().filter({ hasText: /^₹ 689$/ }).waitFor();
+    await toPay()
+      .filter({ hasText: /^₹ 689$/ })
+      .waitFor();
     const loads = app.received('shopcartpage').length;
     // Slow reload after a step: the tap lands while the older cart is still on screen.
     app.delay('shopcartpage', [1000]);
@@ -196,7 +216,9 @@ describe('cart and coupons', () => {
     assert.deepEqual(bodies('updatecart'), [{ product_id: '5001', qty: 2 }]);
     // And without the delay the same road reaches the step too.
     await goBack(page, '/dashboard/view-cart', 'app-view-cart:not(.ion-page-hidden) .place-order');
-    await toPay().filter({ hasText: /^₹ 1298$/ }).waitFor();
+    await toPay()
+      .filter({ hasText: /^₹ 1298$/ })
+      .waitFor();
     await cart().getByRole('button', { name: 'Place Order' }).click();
     await expectPath(page, '/dashboard/delivery-address');
   });

@@ -26,7 +26,7 @@ describe('catalogue browsing', () => {
   let app: AppSession;
   afterEach(() => app?.close());
 
-  test('category list, a category\'s sub-categories and micro-categories, to the product list', async () => {
+  test("category list, a category's sub-categories and micro-categories, to the product list", async () => {
     app = await openApp({ userDetail: CUSTOMER, geolocation: JAYANAGAR });
     const page = await openHome(app);
 
@@ -52,7 +52,10 @@ describe('catalogue browsing', () => {
     await screen.locator('ion-title', { hasText: 'Electronics' }).waitFor();
     const lines = screen.locator('.sub-line');
     await lines.first().waitFor();
-    assert.deepEqual(app.received('getshopcategorydetails').map((r) => r.query), [{ category_id: '2' }]);
+    assert.deepEqual(
+      app.received('getshopcategorydetails').map((r) => r.query),
+      [{ category_id: '2' }],
+    );
     assert.deepEqual(await screen.locator('.sub-line b').allInnerTexts(), ['Mobiles', 'Accessories', 'Appliances']);
     assert.match(await lines.nth(1).innerText(), /Chargers,Earphones,Power Banks & others/);
     await expectNoAxeViolations(page);
@@ -71,7 +74,11 @@ describe('catalogue browsing', () => {
 
     await tiles.filter({ hasText: 'Smartphones' }).click();
     await expectPath(page, '/dashboard/product-list?category_id=1010&isMicroCategory=true');
-    await goBack(page, '/dashboard/sub-catrgory?category_id=2&category_name=Electronics', 'app-sub-catrgory:not(.ion-page-hidden) .micro-tile');
+    await goBack(
+      page,
+      '/dashboard/sub-catrgory?category_id=2&category_name=Electronics',
+      'app-sub-catrgory:not(.ion-page-hidden) .micro-tile',
+    );
 
     await subCategory(page).locator('.micro-tile', { hasText: 'View All categories' }).click();
     await expectPath(page, '/dashboard/product-list?category_id=104');
@@ -103,7 +110,10 @@ describe('catalogue browsing', () => {
 
     const store = screen.locator('.stores .shop-card', { hasText: 'Fresh Basket Supermarket' });
     assert.equal(await store.locator('img[alt="Open"]').count(), 1);
-    assert.equal(await screen.locator('.stores .shop-card', { hasText: 'Sri Balaji Kirana Store' }).locator('img[alt="Closed"]').count(), 1);
+    assert.equal(
+      await screen.locator('.stores .shop-card', { hasText: 'Sri Balaji Kirana Store' }).locator('img[alt="Closed"]').count(),
+      1,
+    );
     await store.click();
     await expectPath(page, '/dashboard/store-list/store-details?vendor_id=202');
     await goBack(page, here, 'app-sub-catrgory:not(.ion-page-hidden) .sub-line');
@@ -120,7 +130,10 @@ describe('catalogue browsing', () => {
     await expectPath(page, '/dashboard/brands?id=6');
     const cards = page.locator('app-brands .store-card');
     await cards.first().waitFor();
-    assert.deepEqual(app.received('getshopstorebybrands').map((r) => r.query), [{ brand_id: '6' }]);
+    assert.deepEqual(
+      app.received('getshopstorebybrands').map((r) => r.query),
+      [{ brand_id: '6' }],
+    );
     const texts = await cards.allInnerTexts();
     assert.equal(texts.length, 2);
     assert.match(texts[0], /Digital Point Electronics[\s\S]*4\.5[\s\S]*Koramangala, Bengaluru[\s\S]*View/);

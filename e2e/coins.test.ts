@@ -4,7 +4,20 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './axe';
-import { appPerSuite, AppSession, CUSTOMER, expectOffline, expectPath, expectTexts, expectToast, JAYANAGAR, openHome, recordPaths, visitedPaths, waitForRequests } from './harness';
+import {
+  appPerSuite,
+  AppSession,
+  CUSTOMER,
+  expectOffline,
+  expectPath,
+  expectTexts,
+  expectToast,
+  JAYANAGAR,
+  openHome,
+  recordPaths,
+  visitedPaths,
+  waitForRequests,
+} from './harness';
 
 describe('coin packages', () => {
   let app: AppSession;

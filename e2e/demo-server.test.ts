@@ -12,7 +12,7 @@ describe('demo server', () => {
   });
   after(() => demo.close());
 
-  test('answers the preflight that the app\'s custom headers cause', async () => {
+  test("answers the preflight that the app's custom headers cause", async () => {
     const res = await api('user_login', {
       method: 'OPTIONS',
       headers: {
@@ -32,7 +32,11 @@ describe('demo server', () => {
     const bad = await (await api('verifyotp', { method: 'POST', body: JSON.stringify({ mobile: '9876543210', otp: '0000' }) })).json();
     assert.equal(bad.code, 0);
     const ok = await (
-      await api('verifyotp', { method: 'POST', headers: { 'user-id': login.user_id }, body: JSON.stringify({ mobile: '9876543210', otp: '1234' }) })
+      await api('verifyotp', {
+        method: 'POST',
+        headers: { 'user-id': login.user_id },
+        body: JSON.stringify({ mobile: '9876543210', otp: '1234' }),
+      })
     ).json();
     assert.deepEqual([ok.code, ok.user_id, ok.mobile], [200, login.user_id, '9876543210']);
     assert.equal(demo.requests.at(-1)?.userId, login.user_id);
@@ -72,7 +76,10 @@ describe('demo server', () => {
     assert.deepEqual(grown[0].items, orders[0].items);
     assert.equal((await asCustomer('shopuser_orders')).data.length, orders.length * 3);
     const grownNearby = await asCustomer('nearby_stores?latitude=12.9716&longitude=77.5946');
-    assert.deepEqual(storeCounts(grownNearby), storeCounts(nearby).map((n) => n * 2));
+    assert.deepEqual(
+      storeCounts(grownNearby),
+      storeCounts(nearby).map((n) => n * 2),
+    );
     // A reset stops repeating.
     await control('reset', {});
     assert.equal((await asCustomer('shopuser_orders')).data.length, orders.length);
@@ -135,7 +142,7 @@ describe('demo pictures', () => {
   };
   const jpegSize = (b: Buffer) => {
     // The frame header (SOF0 or SOF2) holds the height, then the width.
-    for (let i = 2; i < b.length; ) {
+    for (let i = 2; i < b.length;) {
       const marker = b[i + 1];
       if (marker === 0xc0 || marker === 0xc2) return [b.readUInt16BE(i + 7), b.readUInt16BE(i + 5)];
       i += 2 + b.readUInt16BE(i + 2);

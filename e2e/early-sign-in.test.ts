@@ -139,7 +139,10 @@ describe('the sign-in drawn by the start page', () => {
       await page.keyboard.type('43210');
       await login.send.click();
       await expectPath(page, '/common-otp');
-      assert.deepEqual(app.received('user_login').map((r) => r.body), [{ mobile: CUSTOMER.mobile, token: '' }]);
+      assert.deepEqual(
+        app.received('user_login').map((r) => r.body),
+        [{ mobile: CUSTOMER.mobile, token: '' }],
+      );
       assert.deepEqual(errors, []);
     }));
 
@@ -167,7 +170,11 @@ describe('the sign-in drawn by the start page', () => {
       await form.send.click();
       releaseAgain();
       await expectPath(page, '/common-otp');
-      assert.deepEqual(app.received('user_login').map((r) => (r.body as { mobile: string }).mobile), [CUSTOMER.mobile], 'two taps before the screen was up: one sign-in');
+      assert.deepEqual(
+        app.received('user_login').map((r) => (r.body as { mobile: string }).mobile),
+        [CUSTOMER.mobile],
+        'two taps before the screen was up: one sign-in',
+      );
     }));
 
   test('is drawn, and its background preloaded, only where the sign-in screen will stand', () =>

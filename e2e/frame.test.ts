@@ -57,8 +57,7 @@ describe('side menu', () => {
 
       await menuMoves(page, true, () => shown(page, 'app-home').locator('ion-menu-button').click());
       assert.equal((await menu(page).locator('.greeting').innerText()).trim(), 'Hey Asha Verma');
-      const entries = async () =>
-        (await menu(page).locator('ion-item ion-label').allInnerTexts()).map((t) => t.trim());
+      const entries = async () => (await menu(page).locator('ion-item ion-label').allInnerTexts()).map((t) => t.trim());
       assert.deepEqual(await entries(), [
         'My Profile',
         'My Orders',
@@ -74,14 +73,7 @@ describe('side menu', () => {
       const help = menu(page).locator('ion-item', { hasText: 'Help' });
       await help.click();
       await menu(page).getByText('Terms & Condition').waitFor();
-      assert.deepEqual((await entries()).slice(7), [
-        'Help',
-        'Support',
-        'Chat',
-        'Privacy & Policy',
-        'Terms & Condition',
-        'Logout',
-      ]);
+      assert.deepEqual((await entries()).slice(7), ['Help', 'Support', 'Chat', 'Privacy & Policy', 'Terms & Condition', 'Logout']);
       assert.equal(await menuOpen(page), true, 'Help leaves the menu open');
       await help.click();
       await menu(page).getByText('Support').waitFor({ state: 'detached' });

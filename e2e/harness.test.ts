@@ -15,7 +15,11 @@ describe('the harness watches the page for errors', () => {
       await app.checkConsole();
 
       const thrown = page.waitForEvent('pageerror');
-      await page.evaluate(() => setTimeout(() => { throw new Error('thrown by a timer'); }));
+      await page.evaluate(() =>
+        setTimeout(() => {
+          throw new Error('thrown by a timer');
+        }),
+      );
       await thrown;
       await page.evaluate(() => console.error('logged as an error'));
       await page.evaluate(() => console.warn('logged as a warning'));
@@ -32,7 +36,11 @@ describe('the harness watches the page for errors', () => {
       app.expectConsoleError(/logged as an error/);
       app.expectConsoleWarning('logged as a warning');
       const again = page.waitForEvent('pageerror');
-      await page.evaluate(() => setTimeout(() => { throw new Error('thrown by a timer'); }));
+      await page.evaluate(() =>
+        setTimeout(() => {
+          throw new Error('thrown by a timer');
+        }),
+      );
       await again;
       await page.evaluate(() => console.error('logged as an error'));
       await page.evaluate(() => console.error('named for the session'));
@@ -44,7 +52,7 @@ describe('the harness watches the page for errors', () => {
       await assert.rejects(app.checkConsole(), /console warning: named for the session/);
     }));
 
-  test("a test that leaves an unnamed one fails, however it opened its session", async () => {
+  test('a test that leaves an unnamed one fails, however it opened its session', async () => {
     const fixture = join(import.meta.dirname, 'fixtures', 'console-errors.ts');
     // A runner of its own, not a child reporting to this one.
     const env = { ...process.env };

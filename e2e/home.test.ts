@@ -280,10 +280,7 @@ describe('home feed', () => {
     // Screen readers hear the slides through a live region that nobody sees.
     const notice = banner.locator('.swiper-notification');
     assert.equal(await notice.getAttribute('aria-live'), 'assertive');
-    assert.deepEqual(
-      await notice.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).opacity]),
-      ['absolute', '0'],
-    );
+    assert.deepEqual(await notice.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).opacity]), ['absolute', '0']);
     assert.equal(await banner.locator('swiper-slide').first().getAttribute('aria-label'), `1 / ${slides}`);
 
     // Zoomed in, the slide takes the move cursor; zoomed out, the banner is as it was.
@@ -399,23 +396,55 @@ function feedTargets(feed: Locator): Array<[string, () => Locator, string]> {
     ['cart button', () => feed.locator('#cart-btn'), '/dashboard/view-cart'],
     ['notifications button', () => feed.locator('#notification-btn'), '/dashboard/notification'],
     ['"Categories" tile', () => feed.locator('#all-categories'), '/dashboard/category'],
-    ['category tile', () => feed.locator('.category-tile', { hasText: 'Home & Kitchen' }), '/dashboard/sub-catrgory?category_id=5&category_name=Home%20%26%20Kitchen'],
-    ['main slider', () => feed.locator('.slider-main .slide-button').first(), '/dashboard/sub-catrgory?category_id=1&category_name=Grocery'],
+    [
+      'category tile',
+      () => feed.locator('.category-tile', { hasText: 'Home & Kitchen' }),
+      '/dashboard/sub-catrgory?category_id=5&category_name=Home%20%26%20Kitchen',
+    ],
+    [
+      'main slider',
+      () => feed.locator('.slider-main .slide-button').first(),
+      '/dashboard/sub-catrgory?category_id=1&category_name=Grocery',
+    ],
     ['premium store', () => feed.locator('.zarnik-shops .shop-card').first(), '/dashboard/store-category?vendor_id=204'],
     ['premium stores "ViewAll"', () => feed.locator('.zarnik-shops .view-all'), '/dashboard/store-list'],
     ['trending card', () => feed.locator('.trending .product-card').first(), '/dashboard/product-list/product-details?product_id=5019'],
     ['sponsored tile', () => feed.locator('.sponsored .product-tile').first(), '/dashboard/product-list/product-details?product_id=5029'],
-    ['grocery slider', () => feed.locator('.slider-short:not(.tv-appliances) .slide-button').first(), '/dashboard/sub-catrgory?category_id=1&category_name=Grocery'],
+    [
+      'grocery slider',
+      () => feed.locator('.slider-short:not(.tv-appliances) .slide-button').first(),
+      '/dashboard/sub-catrgory?category_id=1&category_name=Grocery',
+    ],
     ['top brand', () => feed.locator('.top-brands .brand').first(), '/dashboard/brands?id=5'],
-    ['best offering card', () => feed.locator('.best-offering .product-card').first(), '/dashboard/product-list/product-details?product_id=5026'],
-    ['"TV & appliances" slider', () => feed.locator('.tv-appliances .slide-button').first(), '/dashboard/sub-catrgory?category_id=2&category_name=TV%20%26%20Appliances'],
+    [
+      'best offering card',
+      () => feed.locator('.best-offering .product-card').first(),
+      '/dashboard/product-list/product-details?product_id=5026',
+    ],
+    [
+      '"TV & appliances" slider',
+      () => feed.locator('.tv-appliances .slide-button').first(),
+      '/dashboard/sub-catrgory?category_id=2&category_name=TV%20%26%20Appliances',
+    ],
     ['service card', () => feed.locator('.services .service-card').first(), '/dashboard/service-list/subservices?service_id=301'],
     ['services "ViewAll"', () => feed.locator('.services .view-all'), '/dashboard/service-list'],
     ['fashion tile', () => feed.locator('.fashion .product-tile').first(), '/dashboard/product-list/product-details?product_id=5033'],
-    ['first offer banner', () => feed.locator('.slider-offer .slide-button').first(), '/dashboard/sub-catrgory?category_id=4&category_name=Pharmacy'],
+    [
+      'first offer banner',
+      () => feed.locator('.slider-offer .slide-button').first(),
+      '/dashboard/sub-catrgory?category_id=4&category_name=Pharmacy',
+    ],
     ['deal of the day', () => feed.locator('.deals .product-card').first(), '/dashboard/product-list/product-details?product_id=5009'],
-    ['second offer banner', () => feed.locator('.slider-offer .slide-button').last(), '/dashboard/sub-catrgory?category_id=5&category_name=Home%20%26%20Kitchen'],
-    ['electronics card', () => feed.locator('.electronics .product-card').first(), '/dashboard/product-list/product-details?product_id=5019'],
+    [
+      'second offer banner',
+      () => feed.locator('.slider-offer .slide-button').last(),
+      '/dashboard/sub-catrgory?category_id=5&category_name=Home%20%26%20Kitchen',
+    ],
+    [
+      'electronics card',
+      () => feed.locator('.electronics .product-card').first(),
+      '/dashboard/product-list/product-details?product_id=5019',
+    ],
   ];
 }
 
@@ -540,7 +569,10 @@ describe('product search', () => {
     const searches = app.received('search');
     assert.equal(searches.length, text.length);
     assert.ok(searches.every((r) => r.method === 'POST' && r.body === null));
-    assert.deepEqual(searches.slice(0, 2).map((r) => r.query['s']), ['A', 'At']);
+    assert.deepEqual(
+      searches.slice(0, 2).map((r) => r.query['s']),
+      ['A', 'At'],
+    );
     assert.equal(searches.at(-1)?.query['s'], text);
     assert.equal(searches.at(-1)?.path, 'search?s=Atta%20%26%20Flours');
     assert.deepEqual(await results.locator('.result-name').allInnerTexts(), [

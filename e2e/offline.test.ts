@@ -35,9 +35,7 @@ const mainBundle = () => {
 
 /** The built file that holds a component's code. */
 function componentFile(tag: string): string {
-  const entry = read(mainBundle()).match(
-    new RegExp(`"\\./${tag}\\.entry\\.js":\\(\\)=>import\\([\`"'](?:\\./)?([^\`"']+)[\`"']\\)`),
-  );
+  const entry = read(mainBundle()).match(new RegExp(`"\\./${tag}\\.entry\\.js":\\(\\)=>import\\([\`"'](?:\\./)?([^\`"']+)[\`"']\\)`));
   assert.ok(entry, `the build loads ${tag} lazily`);
   return entry[1];
 }
@@ -58,9 +56,7 @@ function overlayFiles(): string[] {
 /** The built file a lazily loaded route's code starts from, by its path. */
 function routeFile(path: string): string {
   for (const file of readdirSync(APP_DIR).filter((f) => f.endsWith('.js'))) {
-    const entry = read(file).match(
-      new RegExp(`path:[\`"']${path}[\`"'],loadChildren:\\(\\)=>import\\([\`"']\\./([^\`"']+)[\`"']\\)`),
-    );
+    const entry = read(file).match(new RegExp(`path:[\`"']${path}[\`"'],loadChildren:\\(\\)=>import\\([\`"']\\./([^\`"']+)[\`"']\\)`));
     if (entry) return entry[1];
   }
   assert.fail(`the build loads ${path} lazily`);
@@ -72,8 +68,7 @@ function routeFile(path: string): string {
  */
 async function overlaysFetched(page: Page): Promise<void> {
   await page.waitForFunction(
-    (names) =>
-      names.every((n) => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/' + n))),
+    (names) => names.every((n) => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/' + n))),
     overlayFiles(),
     { timeout: 15000 },
   );

@@ -44,7 +44,9 @@ describe('orders and returns', () => {
   async function openOrder(orderid: string, orderId: string): Promise<void> {
     await card(orderid).click();
     await expectPath(page, SUMMARY);
-    await summary().locator('ion-title', { hasText: `Order Details ## ${orderId}` }).waitFor();
+    await summary()
+      .locator('ion-title', { hasText: `Order Details ## ${orderId}` })
+      .waitFor();
     await summary().locator('.status-line').waitFor();
   }
 
@@ -61,7 +63,10 @@ describe('orders and returns', () => {
     await openList();
     await list().locator('ion-title', { hasText: 'Order History' }).waitFor();
     assert.equal(await cards().count(), 6);
-    assert.deepEqual(app.received('shopuser_orders').map((r) => [r.method, r.userId]), [['GET', '1001']]);
+    assert.deepEqual(
+      app.received('shopuser_orders').map((r) => [r.method, r.userId]),
+      [['GET', '1001']],
+    );
 
     const newest = card('ZRK24-9006');
     assert.match(await newest.innerText(), /^ORDER ID : ZRK24-9006\nSHOP : SRI BALAJI KIRANA STORE\n/);
@@ -69,7 +74,9 @@ describe('orders and returns', () => {
     assert.match(await newest.innerText(), /Total\n₹859/);
     assert.equal(await newest.locator('.status').innerText(), 'ORDERED');
     assert.deepEqual(
-      await cards().locator('.status').evaluateAll((els) => els.map((e) => `${e.textContent?.trim()} ${e.className}`)),
+      await cards()
+        .locator('.status')
+        .evaluateAll((els) => els.map((e) => `${e.textContent?.trim()} ${e.className}`)),
       [
         'ORDERED status ordered',
         'PLACED status other',
@@ -180,9 +187,17 @@ describe('orders and returns', () => {
     });
     await alert().getByText('Your order has been cancelled successfully.').waitFor();
     assert.equal(await alert().locator('.alert-title').innerText(), 'Zarnik');
-    assert.deepEqual(await alert().locator('button').evaluateAll((els) => els.map((e) => e.textContent?.trim())), ['Ok']);
+    assert.deepEqual(
+      await alert()
+        .locator('button')
+        .evaluateAll((els) => els.map((e) => e.textContent?.trim())),
+      ['Ok'],
+    );
     assert.deepEqual(paths('user_cancelorder/'), ['user_cancelorder/9006', 'user_cancelorder/9006']);
-    assert.deepEqual(app.received('user_cancelorder/').map((r) => r.method), ['GET', 'GET']);
+    assert.deepEqual(
+      app.received('user_cancelorder/').map((r) => r.method),
+      ['GET', 'GET'],
+    );
     await expectNoAxeViolations(page);
 
     await alert().locator('button').click();
@@ -256,10 +271,7 @@ describe('orders and returns', () => {
     assert.match(await details.locator('.details').innerText(), /^Requested Date : \d{2} \w{3} \d{4}\n+Pickup Date : \d{2} \w{3} \d{4}\n/);
     assert.equal(await details.locator('.reason').innerText(), 'Left earbud is silent');
     assert.equal(await details.locator('.images img').count(), 1);
-    assert.equal(
-      await details.locator('.images img').getAttribute('src'),
-      'data:image/jpeg;base64,' + DEMO_PICTURE_BASE64,
-    );
+    assert.equal(await details.locator('.images img').getAttribute('src'), 'data:image/jpeg;base64,' + DEMO_PICTURE_BASE64);
     assert.deepEqual(paths('shopuser_return/'), ['shopuser_return/R8001']);
   });
 

@@ -91,14 +91,18 @@ describe('products and the wish list', () => {
       await until(() => paths('shopproducts').length === 2, 'the next page');
       assert.equal(paths('shopproducts')[1], 'shopproducts?s=&microcategory=1001&page_id=2&limit=10');
       await scrollToEnd();
-      await list().locator('.prod-name', { hasText: /^Daily Essentials Pack 18$/ }).waitFor();
+      await list()
+        .locator('.prod-name', { hasText: /^Daily Essentials Pack 18$/ })
+        .waitFor();
     });
 
     test('typing searches on every change and replaces the list', async () => {
       await openAt('/dashboard/product-list?category_id=1001&isMicroCategory=true');
       await cards().first().waitFor();
       await search('basmati');
-      await count().filter({ hasText: /^1 products found$/ }).waitFor();
+      await count()
+        .filter({ hasText: /^1 products found$/ })
+        .waitFor();
       assert.deepEqual(await names(), ['India Gate Basmati Rice 5 kg']);
       assert.equal(paths('shopproducts').at(-1), 'shopproducts?s=basmati&microcategory=1001&page_id=1&limit=10');
       await search('rice & dal');
@@ -118,12 +122,16 @@ describe('products and the wish list', () => {
       await scrollToEnd();
       await until(() => paths('shopproducts').length === 2, 'the next page');
       await search('rice');
-      await count().filter({ hasText: /^2 products found$/ }).waitFor();
+      await count()
+        .filter({ hasText: /^2 products found$/ })
+        .waitFor();
       // Then a search overtaken by the next one.
       app.delay('shopproducts', [1200, 0]);
       await search('pack 1');
       await search('sona');
-      await count().filter({ hasText: /^1 products found$/ }).waitFor();
+      await count()
+        .filter({ hasText: /^1 products found$/ })
+        .waitFor();
       await until(() => paths('shopproducts').length === 5, 'both searches');
       await page.waitForTimeout(1500);
       assert.deepEqual(await names(), ['Sona Masoori Rice 10 kg']);
@@ -189,9 +197,16 @@ describe('products and the wish list', () => {
       await detail().locator('.wish-card').first().waitFor();
       await expectNoAxeViolations(page);
       await walkTabOrder(page);
-      for (const control of [detail().locator('#bag-btn'), detail().locator('.wish'), detail().locator('.add-to-cart'),
-        detail().locator('.reviews-link'), detail().getByText('View Shop'), detail().locator('ion-segment-button').last(),
-        detail().locator('.wish-card').first(), detail().locator('.store-card').first()]) {
+      for (const control of [
+        detail().locator('#bag-btn'),
+        detail().locator('.wish'),
+        detail().locator('.add-to-cart'),
+        detail().locator('.reviews-link'),
+        detail().getByText('View Shop'),
+        detail().locator('ion-segment-button').last(),
+        detail().locator('.wish-card').first(),
+        detail().locator('.store-card').first(),
+      ]) {
         assert.ok(await tabbed(control), `Tab reaches ${await control.evaluate((el) => el.outerHTML.slice(0, 80))}`);
       }
       // The bag is named with the count it shows.
@@ -244,7 +259,11 @@ describe('products and the wish list', () => {
         [{ product_id: '5001', qty: '1' }],
       );
       await expectNoAxeViolations(page);
-      await wishList().locator('.wish-card').nth(1).getByRole('button', { name: /^Remove .* from wish list$/ }).click();
+      await wishList()
+        .locator('.wish-card')
+        .nth(1)
+        .getByRole('button', { name: /^Remove .* from wish list$/ })
+        .click();
       await wishList().getByText('1 Products Found').waitFor();
       assert.deepEqual(paths('removewishlist/'), ['removewishlist/2']);
       await first.locator('.name').click();
@@ -294,26 +313,50 @@ describe('products and the wish list', () => {
 
     // A quick second tap while the add is out sends nothing, on every screen with an add button.
     const screens: Array<[string, string, () => Locator, string, string, () => Promise<void>]> = [
-      ['the product list', '/dashboard/product-list?category_id=1001&isMicroCategory=true', () => firstCard().locator('.add-btn'), 'shopaddtocart', '5001',
+      [
+        'the product list',
+        '/dashboard/product-list?category_id=1001&isMicroCategory=true',
+        () => firstCard().locator('.add-btn'),
+        'shopaddtocart',
+        '5001',
         async () => {
           await firstCard().locator('.qty', { hasText: '1' }).waitFor();
           await badge().filter({ hasText: /^1$/ }).waitFor();
-        }],
-      ['the product detail', '/dashboard/product-list/product-details?product_id=5002', () => page.locator('app-product-detail ion-button', { hasText: 'ADD TO CART' }), 'shopaddtocart', '5002',
+        },
+      ],
+      [
+        'the product detail',
+        '/dashboard/product-list/product-details?product_id=5002',
+        () => page.locator('app-product-detail ion-button', { hasText: 'ADD TO CART' }),
+        'shopaddtocart',
+        '5002',
         async () => {
           await page.locator('app-product-detail').getByText('GO TO CART').waitFor();
           await page.locator('app-product-detail #bag-badge', { hasText: /^1$/ }).waitFor();
-        }],
-      ['the older product details', '/dashboard/product-list/product-detail?product_id=5003', () => page.locator('app-product-details ion-button', { hasText: 'ADD TO CART' }), 'shopaddtocart', '5003',
+        },
+      ],
+      [
+        'the older product details',
+        '/dashboard/product-list/product-detail?product_id=5003',
+        () => page.locator('app-product-details ion-button', { hasText: 'ADD TO CART' }),
+        'shopaddtocart',
+        '5003',
         async () => {
           await page.locator('app-product-details').getByText('VIEW CART').waitFor();
           await page.locator('app-product-details #cart-badge', { hasText: /^1$/ }).waitFor();
-        }],
-      ['the wish list', '/dashboard/wish-list', () => page.locator('app-wish-list .wish-card ion-button', { hasText: /^ADD$/ }).first(), 'addtocart', '5001',
+        },
+      ],
+      [
+        'the wish list',
+        '/dashboard/wish-list',
+        () => page.locator('app-wish-list .wish-card ion-button', { hasText: /^ADD$/ }).first(),
+        'addtocart',
+        '5001',
         async () => {
           await page.locator('app-wish-list').getByText('ADDED').waitFor();
           await page.locator('app-wish-list #cart-badge', { hasText: /^1$/ }).waitFor();
-        }],
+        },
+      ],
     ];
     for (const [name, path, addButton, endpoint, productId, added] of screens) {
       test(`on ${name} a second add tap while the first is out sends nothing`, async () => {
@@ -361,7 +404,10 @@ describe('products and the wish list', () => {
       await badge().filter({ hasText: /^1$/ }).waitFor();
       app.fault('shopupdatecart', 'status500', { times: 1 });
       await card.getByLabel('One more').click();
-      await card.locator('.qty', { hasText: /^2$/ }).waitFor({ timeout: 1000 }).catch(() => undefined);
+      await card
+        .locator('.qty', { hasText: /^2$/ })
+        .waitFor({ timeout: 1000 })
+        .catch(() => undefined);
       await expectToast(page, 'Please try after some time!');
       await card.locator('.qty', { hasText: /^1$/ }).waitFor();
 
@@ -387,8 +433,14 @@ describe('products and the wish list', () => {
       await expectNoAxeViolations(page);
       // Far enough for the header and the first line; further on, the virtual scroll draws other products in these cards.
       await walkTabOrder(page, 12);
-      for (const control of [list().locator('ion-back-button'), list().locator('#cart-btn'), list().locator('ion-searchbar'),
-        card.locator('.wish'), card.locator('.open'), card.locator('.add-btn')]) {
+      for (const control of [
+        list().locator('ion-back-button'),
+        list().locator('#cart-btn'),
+        list().locator('ion-searchbar'),
+        card.locator('.wish'),
+        card.locator('.open'),
+        card.locator('.add-btn'),
+      ]) {
         assert.ok(await tabbed(control), `Tab reaches ${await control.evaluate((el) => el.outerHTML.slice(0, 80))}`);
       }
 

@@ -53,10 +53,13 @@ describe('reviews', () => {
     assert.equal(await first.locator('.entry-stars').getAttribute('aria-label'), '5 out of 5 stars');
     assert.equal(await first.locator('.photos img').count(), 2);
     const fourth = entries().nth(3);
-    assert.deepEqual(
-      await fourth.locator('.entry-stars ion-icon').evaluateAll((icons) => icons.map((i) => i.classList.contains('lit'))),
-      [true, true, true, false, false],
-    );
+    assert.deepEqual(await fourth.locator('.entry-stars ion-icon').evaluateAll((icons) => icons.map((i) => i.classList.contains('lit'))), [
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
     assert.equal(await fourth.locator('.photos').count(), 0, 'no photos, no strip');
     await expectNoAxeViolations(page);
   });
@@ -90,7 +93,9 @@ describe('reviews', () => {
     const before = app.received('get_productreview/').length;
     await openReviews('Brand', '7');
     await screen().getByText('There are no reviews to show here.').waitFor();
-    await screen().locator('ion-title', { hasText: /^Reviews$/ }).waitFor();
+    await screen()
+      .locator('ion-title', { hasText: /^Reviews$/ })
+      .waitFor();
     assert.equal(await screen().getByText('Add Review').count(), 0);
     assert.equal(app.received('get_productreview/').length, before);
     await expectNoAxeViolations(page);

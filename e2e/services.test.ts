@@ -86,8 +86,14 @@ describe('service bookings', () => {
     const wheels = page.locator('ion-popover ion-datetime');
     await wheels.waitFor();
     const columns = wheels.locator('ion-picker-column');
-    await columns.nth(0).locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).click();
-    await columns.nth(1).locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) }).click();
+    await columns
+      .nth(0)
+      .locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) })
+      .click();
+    await columns
+      .nth(1)
+      .locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) })
+      .click();
     await columns.nth(2).locator('ion-picker-column-option', { hasText: half }).click();
     await wheels.getByText('Done').click();
     await page.locator('ion-popover').waitFor({ state: 'hidden' });
@@ -102,14 +108,7 @@ describe('service bookings', () => {
   test("the Services tab lists the categories, and a category's sub-services open", async () => {
     const tab = await openServices();
     await expectTexts(tab.locator('ion-title'), ['Service']);
-    await expectTexts(tab.locator('.category .name'), [
-      'Plumbing',
-      'Electrician',
-      'AC Repair',
-      'Home Cleaning',
-      'Carpentry',
-      'Painting',
-    ]);
+    await expectTexts(tab.locator('.category .name'), ['Plumbing', 'Electrician', 'AC Repair', 'Home Cleaning', 'Carpentry', 'Painting']);
     assert.equal(await tab.locator('.category').first().locator('.description').innerText(), 'Leak repairs, tap and pipe fitting');
     assert.equal(await tab.locator('app-skeleton-list .skeleton-row').count(), 0);
     await axeCheck(page);
@@ -190,7 +189,12 @@ describe('service bookings', () => {
     const bookings = shown(page, 'app-mybooking');
     const card = bookings.locator('.booking').first();
     await card.locator('.badge', { hasText: 'ORDER ID:#9007' }).waitFor();
-    assert.match(await card.innerText(), new RegExp(`Technician/Shop Name:\\s*Zarnik Tap Repair Team[\\s\\S]*Date:\\s*${booked.format('DD-MM-YYYY')}[\\s\\S]*Status:\\s*Requested`));
+    assert.match(
+      await card.innerText(),
+      new RegExp(
+        `Technician/Shop Name:\\s*Zarnik Tap Repair Team[\\s\\S]*Date:\\s*${booked.format('DD-MM-YYYY')}[\\s\\S]*Status:\\s*Requested`,
+      ),
+    );
     assert.deepEqual(paths('getservicebooking').at(-1), 'getservicebooking?user_id=1001');
   });
 

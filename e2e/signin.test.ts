@@ -207,7 +207,10 @@ describe('sign-in', () => {
       await pressOn(resend, 'Enter');
       await expectToast(page, 'OTP Resent Successfully');
       await otp.screen.getByText('OTP expires in 30 seconds').waitFor();
-      assert.deepEqual(app.received('resendotp').map((r) => r.body), [{ mobile: CUSTOMER.mobile }]);
+      assert.deepEqual(
+        app.received('resendotp').map((r) => r.body),
+        [{ mobile: CUSTOMER.mobile }],
+      );
     }));
 
   test('the countdown is drawn at every second, with nothing else going on on the screen', () =>
@@ -278,17 +281,14 @@ describe('sign-in', () => {
       const guide = page.locator('app-guided');
       const footer = guide.locator('ion-footer');
       const active = () =>
-        guide
-          .locator('swiper-slide.swiper-slide-active img')
-          .evaluate((img) => img.getAttribute('src')!.split('/').pop());
+        guide.locator('swiper-slide.swiper-slide-active img').evaluate((img) => img.getAttribute('src')!.split('/').pop());
       const next = footer.getByRole('button', { name: 'Next' });
       await next.waitFor();
       await expectNoAxeViolations(page);
       assert.equal(await active(), 'walkthrough-3.jpg');
       assert.ok(await footer.getByRole('button', { name: 'Skip' }).isVisible());
 
-      const settled = () =>
-        page.waitForFunction(() => !(document.querySelector('app-guided swiper-container') as any).swiper.animating);
+      const settled = () => page.waitForFunction(() => !(document.querySelector('app-guided swiper-container') as any).swiper.animating);
       for (const picture of ['walkthrough-2.jpg', 'walkthrough-1.jpg']) {
         await next.click();
         await guide.locator(`swiper-slide.swiper-slide-active img[src$="${picture}"]`).waitFor();

@@ -65,10 +65,12 @@ describe('support, chat and the information pages', () => {
       await dialog().getByLabel('Description').fill('I got brown rice in place of basmati.\nOrder #ZK1042.');
       const listLoads = app.received('user_listtickets').length;
       // Two taps at once file one ticket.
-      await dialog().locator('ion-button.save').evaluate((b: HTMLElement) => {
-        b.click();
-        b.click();
-      });
+      await dialog()
+        .locator('ion-button.save')
+        .evaluate((b: HTMLElement) => {
+          b.click();
+          b.click();
+        });
       await expectToast(page, 'Ticket created successfully');
       await dialog().waitFor({ state: 'detached' });
       assert.deepEqual(bodies('save_ticket'), [
@@ -98,9 +100,9 @@ describe('support, chat and the information pages', () => {
       ]);
       assert.deepEqual(await thread.locator('.message .date').allInnerTexts(), ['12-05-2024 07:02 PM', '12-05-2024 07:30 PM']);
       assert.deepEqual(
-        await thread.locator('.message').evaluateAll((els) =>
-          els.map((el) => [el.className.includes('user') ? 'User' : 'Admin', !!el.querySelector('img.avatar')]),
-        ),
+        await thread
+          .locator('.message')
+          .evaluateAll((els) => els.map((el) => [el.className.includes('user') ? 'User' : 'Admin', !!el.querySelector('img.avatar')])),
         [
           ['User', false],
           ['Admin', true],
@@ -227,7 +229,7 @@ describe('support, chat and the information pages', () => {
 
   describe('information pages', () => {
     const TERMS =
-      "These terms apply to every order placed through the Zarnik app. Orders are fulfilled by the stores that list the products; Zarnik connects you with them. <b>Prices</b> are set by each store. <script>window.__injected = 'script'</script><img src=\"x\" onerror=\"window.__injected = 'onerror'\"> Coins earned through referrals have no cash value and expire after a year. We keep your name, number and addresses only to deliver your orders.";
+      'These terms apply to every order placed through the Zarnik app. Orders are fulfilled by the stores that list the products; Zarnik connects you with them. <b>Prices</b> are set by each store. <script>window.__injected = \'script\'</script><img src="x" onerror="window.__injected = \'onerror\'"> Coins earned through referrals have no cash value and expire after a year. We keep your name, number and addresses only to deliver your orders.';
 
     /** The text shows as characters: no element came from it and nothing of it ran. */
     async function expectPlainText(element: string, text: string): Promise<void> {
@@ -265,7 +267,7 @@ describe('support, chat and the information pages', () => {
       assert.equal(await about.locator('img.picture').getAttribute('src'), 'assets/images/aboutus.png');
       await expectPlainText(
         'app-about-us',
-        "Zarnik brings the grocers, pharmacies and shops of your neighbourhood to your phone. <i>Local</i> stores, delivered fast. <script>window.__injected = 'script'</script><a href=\"#\" onclick=\"window.__injected = 'onclick'\">Read more</a> Started in Bengaluru in 2021.",
+        'Zarnik brings the grocers, pharmacies and shops of your neighbourhood to your phone. <i>Local</i> stores, delivered fast. <script>window.__injected = \'script\'</script><a href="#" onclick="window.__injected = \'onclick\'">Read more</a> Started in Bengaluru in 2021.',
       );
       await about.locator('.body').click();
       assert.equal(await page.evaluate(() => (window as any).__injected), undefined);

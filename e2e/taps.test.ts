@@ -59,7 +59,9 @@ describe('one tap, one action', () => {
       assert.equal(await rice().locator('.qty').innerText(), '2');
       await plus().click();
       await rice().locator('.qty', { hasText: '3' }).waitFor();
-      await cart().locator('#to-pay', { hasText: /^₹ 1947$/ }).waitFor();
+      await cart()
+        .locator('#to-pay', { hasText: /^₹ 1947$/ })
+        .waitFor();
       assert.deepEqual(bodies('updatecart'), [
         { product_id: '5001', qty: 2 },
         { product_id: '5001', qty: 3 },
@@ -71,7 +73,9 @@ describe('one tap, one action', () => {
       await openCart();
       await plus().click();
       await plus().click();
-      await cart().locator('#to-pay', { hasText: /^₹ 1947$/ }).waitFor();
+      await cart()
+        .locator('#to-pay', { hasText: /^₹ 1947$/ })
+        .waitFor();
       assert.deepEqual(bodies('updatecart'), [
         { product_id: '5001', qty: 2 },
         { product_id: '5001', qty: 3 },

@@ -46,7 +46,7 @@ function playwrightChromium(): string | undefined {
 
 export const NO_CHROMIUM_HELP = [
   'No Chromium found: tried CHROME_PATH, chromium and chromium-browser on PATH, a Chromium that Playwright installed, and google-chrome.',
-  'Install one, e.g. Debian\'s package (`apt-get install -y chromium`), or, where the network allows it,',
+  "Install one, e.g. Debian's package (`apt-get install -y chromium`), or, where the network allows it,",
   "Playwright's installer (`npx playwright-core install chromium`); or point CHROME_PATH at a Chromium binary.",
 ].join('\n');
 

@@ -26,7 +26,7 @@ try {
       const dataUrl = await page.evaluate(
         ({ w, h, seed }) => {
           let s = seed;
-          const rand = () => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648);
+          const rand = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
           const c = document.createElement('canvas');
           c.width = w;
           c.height = h;
@@ -41,7 +41,7 @@ try {
           for (let i = 0; i < 40; i++) {
             g.fillStyle = `hsla(${(hue + rand() * 120) % 360},${40 + rand() * 40}%,${30 + rand() * 50}%,0.6)`;
             g.beginPath();
-            g.ellipse(rand() * w, rand() * h, 10 + rand() * w / 5, 10 + rand() * h / 4, rand() * Math.PI, 0, 2 * Math.PI);
+            g.ellipse(rand() * w, rand() * h, 10 + (rand() * w) / 5, 10 + (rand() * h) / 4, rand() * Math.PI, 0, 2 * Math.PI);
             g.fill();
           }
           g.filter = 'none';

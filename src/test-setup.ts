@@ -24,11 +24,15 @@ if (!(window as any).IntersectionObserver) {
     observe() {}
     unobserve() {}
     disconnect() {}
-    takeRecords() { return []; }
+    takeRecords() {
+      return [];
+    }
   };
 }
 if (!('part' in Element.prototype)) {
   Object.defineProperty(Element.prototype, 'part', {
-    get() { return { add() {}, remove() {}, contains: () => false }; },
+    get() {
+      return { add() {}, remove() {}, contains: () => false };
+    },
   });
 }

@@ -44,7 +44,8 @@ function fromBody(body: DemoRequest['body']): Omit<SavedAddress, 'address_id'> |
     latitude: coordinate(body?.latitude),
     longitude: coordinate(body?.longitude),
   };
-  if (!fields.name || !/^\d{10}$/.test(fields.mobile_number)) return { code: 0, message: 'Please enter a name and a 10 digit mobile number' };
+  if (!fields.name || !/^\d{10}$/.test(fields.mobile_number))
+    return { code: 0, message: 'Please enter a name and a 10 digit mobile number' };
   if (!fields.address || !fields.pincode) return { code: 0, message: 'Please enter the address and pincode' };
   return fields;
 }

@@ -140,7 +140,6 @@ export function cartSummary(db: Db, userId: string) {
   };
 }
 
-
 export const cartHandlers: HandlerTable = {
   shopcartpage: ({ db, userId }) => ok({ message: 'success', ...cartSummary(db, userId) }),
 

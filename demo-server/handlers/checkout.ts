@@ -5,7 +5,6 @@ import { ok, refuse } from '../replies';
 import { addressBook } from './addresses';
 import { cartSummary, coinBalance } from './cart';
 
-
 const METHODS = ['Online Payment', 'Coins', 'COD', 'PickFromShop'];
 
 /** An order as placed in the app, before the order screens' view of it. */
@@ -180,7 +179,12 @@ export const checkoutHandlers: HandlerTable = {
     usedPayments(db)[payment] = { kind: 'coins', userId, ref: String(pack.package_id) };
     const balance = changeCoins(db, userId, Number(pack.coins_cnt) || 0);
     const purchases = (userData(db, userId).coinPurchases ??= []);
-    purchases.push({ package_id: pack.package_id, transaction_info: payment, coins: Number(pack.coins_cnt), date: new Date().toISOString() });
+    purchases.push({
+      package_id: pack.package_id,
+      transaction_info: payment,
+      coins: Number(pack.coins_cnt),
+      date: new Date().toISOString(),
+    });
     return ok({ message: 'Coins added', user_coins: balance });
   },
 };

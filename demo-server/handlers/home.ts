@@ -19,21 +19,27 @@ import { rememberPosition } from './stores';
 const NEARBY_KM = 25;
 const SEARCH_LIMIT = 20;
 
-
 export const homeHandlers: HandlerTable = {
   shops_home: ({ query, db, userId }) => {
     const c = db['catalogue'];
     const home = c.home;
     const products = (ids: string[]) =>
-      ids.map((id) => c.products.find((p) => p.product_id === id)).filter(isFound).map(feedProduct);
+      ids
+        .map((id) => c.products.find((p) => p.product_id === id))
+        .filter(isFound)
+        .map(feedProduct);
     const ofCategory = (id: string, count: number) =>
-      c.products.filter((p) => p.category_id === id).slice(0, count).map(feedProduct);
+      c.products
+        .filter((p) => p.category_id === id)
+        .slice(0, count)
+        .map(feedProduct);
 
     const latitude = Number(query.get('latitude'));
     const longitude = Number(query.get('longitude'));
-    const here = query.get('latitude') && query.get('longitude') && Number.isFinite(latitude) && Number.isFinite(longitude)
-      ? { latitude, longitude }
-      : undefined;
+    const here =
+      query.get('latitude') && query.get('longitude') && Number.isFinite(latitude) && Number.isFinite(longitude)
+        ? { latitude, longitude }
+        : undefined;
     rememberPosition(db, userId, here);
     // Without a position the server cannot tell which stores are near.
     const shoplist = here
@@ -54,7 +60,10 @@ export const homeHandlers: HandlerTable = {
       trending_products: products(home.trending),
       sponsored_products: products(home.sponsored),
       grocery_banner: home.grocery_banner,
-      topbrands: home.topbrand_ids.map((id: string) => c.brands.find((b) => b.brand_id === id)).filter(isFound).map(brandLogo),
+      topbrands: home.topbrand_ids
+        .map((id: string) => c.brands.find((b) => b.brand_id === id))
+        .filter(isFound)
+        .map(brandLogo),
       offer_products: products(home.offer_products),
       offers: home.offers,
       fashion: ofCategory('3', 8),
@@ -62,7 +71,6 @@ export const homeHandlers: HandlerTable = {
       electronics: ofCategory('2', 6),
     });
   },
-
 
   search: ({ query, db }) => {
     const text = (query.get('s') ?? '').trim().toLowerCase();
@@ -108,7 +116,10 @@ export const homeHandlers: HandlerTable = {
     return ok({
       banner: c.banners.filter((b) => b.link_id === id).map((b) => ({ thumb: b.image })),
       banner2: homeBanners.map((b) => ({ thumb: b.thumb })),
-      offers: [...products].sort((a, b) => b.offer - a.offer).slice(0, 6).map(variationProduct),
+      offers: [...products]
+        .sort((a, b) => b.offer - a.offer)
+        .slice(0, 6)
+        .map(variationProduct),
       subcategories: c.subcategories
         .filter((s) => s.category_id === id)
         .map((s) => ({
@@ -120,7 +131,10 @@ export const homeHandlers: HandlerTable = {
             .filter((m) => m.subcategory_id === s.subcategory_id)
             .map((m) => ({ category_id: m.microcategory_id, category_name: m.microcategory_name, image: m.image })),
         })),
-      popular_brands: brandIds.map((b) => c.brands.find((x) => x.brand_id === b)).filter(isFound).map(brandLogo),
+      popular_brands: brandIds
+        .map((b) => c.brands.find((x) => x.brand_id === b))
+        .filter(isFound)
+        .map(brandLogo),
       latest_products: products.slice(-6).reverse().map(variationProduct),
       similar_stores: c.stores.filter((s) => s.category_id === id).map(storeCard),
     });

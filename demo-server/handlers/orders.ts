@@ -74,8 +74,7 @@ export interface ReturnRecord {
 }
 
 const seedOf = (db: Db) => db['orders'];
-const storeName = (db: Db, vendorId: string): string =>
-  catalogueOf(db).stores.find((s) => s.vendor_id === vendorId)?.shop_name ?? '';
+const storeName = (db: Db, vendorId: string): string => catalogueOf(db).stores.find((s) => s.vendor_id === vendorId)?.shop_name ?? '';
 
 const num = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
@@ -191,7 +190,9 @@ function placedOrder(db: Db, userId: string, r: PlacedOrder): Order {
 
 /** The customer's orders, newest first, with what has happened to them since. */
 function customerOrders(db: Db, userId: string): Order[] {
-  const seeded = seedOf(db).orders.filter((o) => o.user_id === userId).map((o) => seededOrder(db, userId, o));
+  const seeded = seedOf(db)
+    .orders.filter((o) => o.user_id === userId)
+    .map((o) => seededOrder(db, userId, o));
   const placedList = userData(db, userId).orders;
   const placed = (Array.isArray(placedList) ? placedList : []).map((r) => placedOrder(db, userId, r));
   return [...placed, ...seeded]
@@ -292,7 +293,6 @@ function returnView(r: ReturnRecord) {
     images: r.images,
   };
 }
-
 
 export const orderHandlers: HandlerTable = {
   shopuser_orders: ({ db, userId }) => ({

@@ -11,7 +11,6 @@ export interface WishItem {
   product_id: string;
 }
 
-
 function cartOf(db: Db, userId: string): Cart {
   return (userData(db, userId).cart ??= {});
 }
@@ -137,8 +136,7 @@ export const productHandlers: HandlerTable = {
     return { code: 200, message: 'success', count: found.length, data };
   },
 
-  shopaddtocart: ({ query, db, userId }) =>
-    addUnits(db, userId, query.get('product_id') ?? '', 1, 'Item added to cart'),
+  shopaddtocart: ({ query, db, userId }) => addUnits(db, userId, query.get('product_id') ?? '', 1, 'Item added to cart'),
 
   /** Sets a line to an absolute quantity; 0 takes it out. */
   shopupdatecart: ({ query, db, userId }) => {

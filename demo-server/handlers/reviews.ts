@@ -62,12 +62,13 @@ function summary(reviews: Review[]) {
   return data;
 }
 
-const list = (kind: Kind) => ({ id, db }: DemoRequest): Reply => ({
-  code: 200,
-  message: 'success',
-  data: summary(reviewsOf(db, kind, id)),
-});
-
+const list =
+  (kind: Kind) =>
+  ({ id, db }: DemoRequest): Reply => ({
+    code: 200,
+    message: 'success',
+    data: summary(reviewsOf(db, kind, id)),
+  });
 
 function targetExists(db: Db, kind: Kind, id: string): boolean {
   const c = db['catalogue'];

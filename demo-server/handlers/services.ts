@@ -2,7 +2,6 @@ import type { SeedServices, SeedServicesBooking, SeedServicesProvider } from '..
 import type { HandlerTable } from '../types';
 import { ok, refuse } from '../replies';
 
-
 const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 
 /** A provider as the list shows it; the details add the rest. */
@@ -78,9 +77,7 @@ export const serviceHandlers: HandlerTable = {
   get_service_providers: ({ query, db }) => {
     const services = db['services'];
     const subcategoryId = query.get('subcategory_id') ?? '';
-    const data = services.providers
-      .filter((p) => same(p.subcategory_id, subcategoryId))
-      .map((p) => providerSummary(services, p));
+    const data = services.providers.filter((p) => same(p.subcategory_id, subcategoryId)).map((p) => providerSummary(services, p));
     return ok({ data });
   },
 
@@ -119,9 +116,7 @@ export const serviceHandlers: HandlerTable = {
   getservicebooking: ({ query, db, userId }) => {
     // The customer named in the query, else the one the identity header names, as a booking is saved.
     const userOf = query.get('user_id') || userId;
-    const data = userOf
-      ? db['services'].bookings.filter((b) => same(b.user_id, userOf)).map(bookingView)
-      : [];
+    const data = userOf ? db['services'].bookings.filter((b) => same(b.user_id, userOf)).map(bookingView) : [];
     return ok({ data });
   },
 };

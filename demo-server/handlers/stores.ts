@@ -13,7 +13,6 @@ export interface Point {
   longitude: number;
 }
 
-
 const categoryById = (db: Db, id: string) => catalogueOf(db).categories.find((c) => c.category_id === id);
 
 /** The point in the query, or undefined when either coordinate is missing or unreadable. */
@@ -46,7 +45,12 @@ function statusOf(store: { onlinestatus?: number | null }): { onlinestatus?: str
   return { onlinestatus: Number(store.onlinestatus) === 1 ? 'open' : 'closed' };
 }
 
-const base = (s: Pick<SeedCatalogueStore, 'vendor_id' | 'shop_name' | 'shop_logo' | 'location'>) => ({ vendor_id: s.vendor_id, shop_name: s.shop_name, shop_logo: s.shop_logo, location: s.location });
+const base = (s: Pick<SeedCatalogueStore, 'vendor_id' | 'shop_name' | 'shop_logo' | 'location'>) => ({
+  vendor_id: s.vendor_id,
+  shop_name: s.shop_name,
+  shop_logo: s.shop_logo,
+  location: s.location,
+});
 
 /** Distances as this server writes them: `km` as text with two decimals, `location_km` as a number. */
 const kmText = (km: number) => km.toFixed(2);
@@ -63,10 +67,7 @@ function storeProducts(db: Db, vendorId: string): SeedCatalogueProduct[] {
 /** How many wish-list entries, of every customer, name one of the store's products. */
 function wishlistCount(db: Db, vendorId: string): number {
   const ids = new Set(storeProducts(db, vendorId).map((p) => p.product_id));
-  return Object.values(db.perUser).reduce(
-    (sum, data) => sum + (data.wishlist ?? []).filter((w) => ids.has(w.product_id)).length,
-    0,
-  );
+  return Object.values(db.perUser).reduce((sum, data) => sum + (data.wishlist ?? []).filter((w) => ids.has(w.product_id)).length, 0);
 }
 
 /** A product as the store's page lists it, with the customer's quantity from their cart. */
@@ -111,7 +112,10 @@ export const storeHandlers: HandlerTable = {
     const c = catalogueOf(db);
     const reply: Record<string, unknown> = ok({});
     for (const category of c.categories) {
-      const stores = near(c.stores.filter((s) => s.category_id === category.category_id), here);
+      const stores = near(
+        c.stores.filter((s) => s.category_id === category.category_id),
+        here,
+      );
       reply[category.category_name] = [
         {
           cat_id: category.category_id,
@@ -209,9 +213,7 @@ export const storeHandlers: HandlerTable = {
       ],
       reviews: { star_rate: store.star_rate },
       sub_categories: subCategories(db, userId, store),
-      similar_stores: c.stores
-        .filter((s) => s.category_id === store.category_id && s.vendor_id !== store.vendor_id)
-        .map(base),
+      similar_stores: c.stores.filter((s) => s.category_id === store.category_id && s.vendor_id !== store.vendor_id).map(base),
     });
   },
 
@@ -229,5 +231,4 @@ export const storeHandlers: HandlerTable = {
       }));
     return ok({ vendors });
   },
-
 };

@@ -138,8 +138,8 @@
     var rad = Math.PI / 180;
     var dLat = (b.lat - a.lat) * rad;
     var dLng = (b.lng - a.lng) * rad;
-    var h = Math.sin(dLat / 2) * Math.sin(dLat / 2) +
-      Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) * Math.sin(dLng / 2);
+    var h =
+      Math.sin(dLat / 2) * Math.sin(dLat / 2) + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) * Math.sin(dLng / 2);
     return 12742 * Math.asin(Math.sqrt(h));
   }
 
@@ -157,16 +157,26 @@
   }
 
   function norm(text) {
-    return String(text == null ? '' : text).trim().toLowerCase();
+    return String(text == null ? '' : text)
+      .trim()
+      .toLowerCase();
   }
 
   function byAddress(text) {
     var t = norm(text);
     if (!t) return null;
-    return PLACES.filter(function (p) { return norm(p.name) === t; })[0] ||
-      PLACES.filter(function (p) { return norm(p.description).indexOf(t) === 0 || norm(p.formatted).indexOf(t) === 0; })[0] ||
-      PLACES.filter(function (p) { return norm(p.name).indexOf(t) >= 0; })[0] ||
-      null;
+    return (
+      PLACES.filter(function (p) {
+        return norm(p.name) === t;
+      })[0] ||
+      PLACES.filter(function (p) {
+        return norm(p.description).indexOf(t) === 0 || norm(p.formatted).indexOf(t) === 0;
+      })[0] ||
+      PLACES.filter(function (p) {
+        return norm(p.name).indexOf(t) >= 0;
+      })[0] ||
+      null
+    );
   }
 
   /** Places one of whose words begins with the text, at most five. */
@@ -175,7 +185,12 @@
     if (!t) return [];
     return PLACES.filter(function (p) {
       var name = norm(p.name);
-      return name.indexOf(t) === 0 || name.split(/\s+/).some(function (w) { return w.indexOf(t) === 0; });
+      return (
+        name.indexOf(t) === 0 ||
+        name.split(/\s+/).some(function (w) {
+          return w.indexOf(t) === 0;
+        })
+      );
     }).slice(0, 5);
   }
 
@@ -211,11 +226,21 @@
     this._lat = Number(lat);
     this._lng = Number(lng);
   }
-  LatLng.prototype.lat = function () { return this._lat; };
-  LatLng.prototype.lng = function () { return this._lng; };
-  LatLng.prototype.toJSON = function () { return { lat: this._lat, lng: this._lng }; };
-  LatLng.prototype.toString = function () { return '(' + this._lat + ', ' + this._lng + ')'; };
-  LatLng.prototype.equals = function (o) { return !!o && o.lat() === this._lat && o.lng() === this._lng; };
+  LatLng.prototype.lat = function () {
+    return this._lat;
+  };
+  LatLng.prototype.lng = function () {
+    return this._lng;
+  };
+  LatLng.prototype.toJSON = function () {
+    return { lat: this._lat, lng: this._lng };
+  };
+  LatLng.prototype.toString = function () {
+    return '(' + this._lat + ', ' + this._lng + ')';
+  };
+  LatLng.prototype.equals = function (o) {
+    return !!o && o.lat() === this._lat && o.lng() === this._lng;
+  };
 
   function toLatLng(v) {
     return v instanceof LatLng ? v : new LatLng(v);
@@ -225,9 +250,15 @@
     this._sw = sw ? toLatLng(sw) : null;
     this._ne = ne ? toLatLng(ne) : this._sw;
   }
-  LatLngBounds.prototype.getSouthWest = function () { return this._sw; };
-  LatLngBounds.prototype.getNorthEast = function () { return this._ne; };
-  LatLngBounds.prototype.isEmpty = function () { return !this._sw; };
+  LatLngBounds.prototype.getSouthWest = function () {
+    return this._sw;
+  };
+  LatLngBounds.prototype.getNorthEast = function () {
+    return this._ne;
+  };
+  LatLngBounds.prototype.isEmpty = function () {
+    return !this._sw;
+  };
   LatLngBounds.prototype.getCenter = function () {
     return new LatLng((this._sw.lat() + this._ne.lat()) / 2, (this._sw.lng() + this._ne.lng()) / 2);
   };
@@ -243,8 +274,7 @@
   };
   LatLngBounds.prototype.contains = function (p) {
     p = toLatLng(p);
-    return !!this._sw && p.lat() >= this._sw.lat() && p.lat() <= this._ne.lat() &&
-      p.lng() >= this._sw.lng() && p.lng() <= this._ne.lng();
+    return !!this._sw && p.lat() >= this._sw.lat() && p.lat() <= this._ne.lat() && p.lng() >= this._sw.lng() && p.lng() <= this._ne.lng();
   };
   LatLngBounds.prototype.toJSON = function () {
     return { south: this._sw.lat(), west: this._sw.lng(), north: this._ne.lat(), east: this._ne.lng() };
@@ -283,7 +313,9 @@
   function trigger(target, name) {
     var args = Array.prototype.slice.call(arguments, 2);
     var byName = listeners.get(target);
-    ((byName && byName[name]) || []).slice().forEach(function (fn) { fn.apply(target, args); });
+    ((byName && byName[name]) || []).slice().forEach(function (fn) {
+      fn.apply(target, args);
+    });
   }
 
   var event = {
@@ -295,8 +327,12 @@
       });
       return handle;
     },
-    removeListener: function (handle) { if (handle) handle.remove(); },
-    clearInstanceListeners: function (target) { listeners.delete(target); },
+    removeListener: function (handle) {
+      if (handle) handle.remove();
+    },
+    clearInstanceListeners: function (target) {
+      listeners.delete(target);
+    },
     clearListeners: function (target, name) {
       var byName = listeners.get(target);
       if (byName) delete byName[name];
@@ -306,11 +342,21 @@
 
   /** What every map object has: listeners and named values that can be bound. */
   function MVCObject() {}
-  MVCObject.prototype.addListener = function (name, fn) { return addListener(this, name, fn); };
-  MVCObject.prototype.set = function (key, value) { this['_' + key] = value; };
-  MVCObject.prototype.get = function (key) { return this['_' + key]; };
-  MVCObject.prototype.bindTo = function (key, target) { this['_bound_' + key] = target; };
-  MVCObject.prototype.unbind = function (key) { delete this['_bound_' + key]; };
+  MVCObject.prototype.addListener = function (name, fn) {
+    return addListener(this, name, fn);
+  };
+  MVCObject.prototype.set = function (key, value) {
+    this['_' + key] = value;
+  };
+  MVCObject.prototype.get = function (key) {
+    return this['_' + key];
+  };
+  MVCObject.prototype.bindTo = function (key, target) {
+    this['_bound_' + key] = target;
+  };
+  MVCObject.prototype.unbind = function (key) {
+    delete this['_bound_' + key];
+  };
 
   function inherit(Child) {
     Child.prototype = Object.create(MVCObject.prototype);
@@ -355,8 +401,12 @@
     this._markers = [];
     this.mapTypes = {
       _types: {},
-      set: function (id, type) { this._types[id] = type; },
-      get: function (id) { return this._types[id]; },
+      set: function (id, type) {
+        this._types[id] = type;
+      },
+      get: function (id) {
+        return this._types[id];
+      },
     };
     this._typeId = options.mapTypeId || 'roadmap';
     if (getComputedStyle(element).position === 'static') element.style.position = 'relative';
@@ -390,23 +440,36 @@
   };
   Map.prototype._draw = function () {
     var type = this.mapTypes.get(this._typeId);
-    var grey = !!(type && (type.styles || []).some(function (rule) {
-      return (rule.stylers || []).some(function (s) { return s.saturation === -100; });
-    }));
+    var grey = !!(
+      type &&
+      (type.styles || []).some(function (rule) {
+        return (rule.stylers || []).some(function (s) {
+          return s.saturation === -100;
+        });
+      })
+    );
     this._surface.classList.toggle('grey', grey);
     this._label.textContent = this._center.lat().toFixed(4) + ', ' + this._center.lng().toFixed(4) + ' \u00b7 zoom ' + this._zoom;
-    this._markers.forEach(function (m) { m._draw(); });
+    this._markers.forEach(function (m) {
+      m._draw();
+    });
     trigger(this, 'idle');
   };
-  Map.prototype.getDiv = function () { return this._div; };
-  Map.prototype.getCenter = function () { return this._center; };
+  Map.prototype.getDiv = function () {
+    return this._div;
+  };
+  Map.prototype.getCenter = function () {
+    return this._center;
+  };
   Map.prototype.setCenter = function (c) {
     this._center = toLatLng(c);
     this._draw();
     trigger(this, 'center_changed');
   };
   Map.prototype.panTo = Map.prototype.setCenter;
-  Map.prototype.getZoom = function () { return this._zoom; };
+  Map.prototype.getZoom = function () {
+    return this._zoom;
+  };
   Map.prototype.setZoom = function (z) {
     this._zoom = z;
     this._draw();
@@ -431,7 +494,9 @@
     this._draw();
     trigger(this, 'bounds_changed');
   };
-  Map.prototype.getMapTypeId = function () { return this._typeId; };
+  Map.prototype.getMapTypeId = function () {
+    return this._typeId;
+  };
   Map.prototype.setMapTypeId = function (id) {
     this._typeId = id;
     this._draw();
@@ -535,22 +600,36 @@
       this._draw();
     }
   };
-  Marker.prototype.getMap = function () { return this._map; };
-  Marker.prototype.getPosition = function () { return this._position; };
+  Marker.prototype.getMap = function () {
+    return this._map;
+  };
+  Marker.prototype.getPosition = function () {
+    return this._position;
+  };
   Marker.prototype.setPosition = function (p) {
     this._position = p ? toLatLng(p) : null;
     this._draw();
     trigger(this, 'position_changed');
   };
-  Marker.prototype.getVisible = function () { return this._visible; };
+  Marker.prototype.getVisible = function () {
+    return this._visible;
+  };
   Marker.prototype.setVisible = function (v) {
     this._visible = !!v;
     this._draw();
   };
-  Marker.prototype.getDraggable = function () { return this._draggable; };
-  Marker.prototype.setDraggable = function (d) { this._draggable = !!d; };
-  Marker.prototype.setAnimation = function (a) { this._animation = a; };
-  Marker.prototype.getAnimation = function () { return this._animation; };
+  Marker.prototype.getDraggable = function () {
+    return this._draggable;
+  };
+  Marker.prototype.setDraggable = function (d) {
+    this._draggable = !!d;
+  };
+  Marker.prototype.setAnimation = function (a) {
+    this._animation = a;
+  };
+  Marker.prototype.getAnimation = function () {
+    return this._animation;
+  };
   Marker.prototype.setIcon = function (icon) {
     this._icon = icon;
     if (this._el && this._el.parentNode) this._el.parentNode.removeChild(this._el);
@@ -624,7 +703,12 @@
     later(function () {
       if (!norm(input)) return callback(null, PlacesServiceStatus.INVALID_REQUEST);
       if (!found.length) return callback(null, PlacesServiceStatus.ZERO_RESULTS);
-      callback(found.map(function (p) { return prediction(p, input); }), PlacesServiceStatus.OK);
+      callback(
+        found.map(function (p) {
+          return prediction(p, input);
+        }),
+        PlacesServiceStatus.OK,
+      );
     });
   };
   AutocompleteService.prototype.getPlacePredictions = AutocompleteService.prototype.getQueryPredictions;
@@ -654,16 +738,24 @@
     this._list.style.display = 'none';
     document.body.appendChild(this._list);
     var ac = this;
-    input.addEventListener('input', function () { ac._suggest(); });
+    input.addEventListener('input', function () {
+      ac._suggest();
+    });
     input.addEventListener('keydown', function (e) {
       if (e.key !== 'Enter') return;
       ac._hide();
       ac._choose({ name: input.value });
     });
-    input.addEventListener('blur', function () { setTimeout(function () { ac._hide(); }, 200); });
+    input.addEventListener('blur', function () {
+      setTimeout(function () {
+        ac._hide();
+      }, 200);
+    });
   }
   inherit(Autocomplete);
-  Autocomplete.prototype._hide = function () { this._list.style.display = 'none'; };
+  Autocomplete.prototype._hide = function () {
+    this._list.style.display = 'none';
+  };
   Autocomplete.prototype._suggest = function () {
     var ac = this;
     var found = predictionsFor(this._input.value);
@@ -692,13 +784,19 @@
     this._place = place;
     trigger(this, 'place_changed');
   };
-  Autocomplete.prototype.getPlace = function () { return this._place; };
-  Autocomplete.prototype.setFields = function (fields) { this._fields = fields; };
+  Autocomplete.prototype.getPlace = function () {
+    return this._place;
+  };
+  Autocomplete.prototype.setFields = function (fields) {
+    this._fields = fields;
+  };
   Autocomplete.prototype.getBounds = function () {
     var map = this['_bound_bounds'];
     return map && map.getBounds ? map.getBounds() : this._bounds;
   };
-  Autocomplete.prototype.setBounds = function (b) { this._bounds = b && toBounds(b); };
+  Autocomplete.prototype.setBounds = function (b) {
+    this._bounds = b && toBounds(b);
+  };
   Autocomplete.prototype.setComponentRestrictions = function () {};
   Autocomplete.prototype.setOptions = function () {};
   Autocomplete.prototype.setTypes = function () {};

@@ -154,4 +154,3 @@ export async function withApp(options: SessionOptions, run: (app: AppSession) =>
   }
   await app.close();
 }
-

@@ -30,8 +30,7 @@ export function expectOffline(app: { expectConsoleError(pattern: ErrorPattern): 
   for (const pattern of OFFLINE_LOGS) app.expectConsoleError(pattern);
 }
 
-const matches = (pattern: ErrorPattern, text: string) =>
-  typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+const matches = (pattern: ErrorPattern, text: string) => (typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text));
 
 const WARNING = 'console warning: ';
 

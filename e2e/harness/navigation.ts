@@ -29,7 +29,9 @@ export async function openHome(app: Pick<AppSession, 'page' | 'url'>, ready = 'a
  */
 export async function pastTabHostStart(page: Page, ready: string, state: 'visible' | 'attached' = 'visible'): Promise<void> {
   // In the page's own clock, no earlier than the tab host's start.
-  const hostSeen = (await (await page.waitForFunction(() => document.querySelector('app-dashboard') && performance.now())).jsonValue()) as number;
+  const hostSeen = (await (
+    await page.waitForFunction(() => document.querySelector('app-dashboard') && performance.now())
+  ).jsonValue()) as number;
   await page.locator(ready).first().waitFor({ state });
   // The tab host selects Home 200 ms after it starts. A page timer due later than the
   // host's runs after it, however late a busy page gets to its timers.
@@ -122,8 +124,7 @@ export const recordPaths = (page: Page) =>
   });
 
 /** The paths the app moved to since `recordPaths`, in order. */
-export const visitedPaths = (page: Page) =>
-  page.evaluate(() => ((window as any).__paths as Array<[string, number]>).map(([path]) => path));
+export const visitedPaths = (page: Page) => page.evaluate(() => ((window as any).__paths as Array<[string, number]>).map(([path]) => path));
 
 /** The lit tab of the dashboard, or null when none is. */
 export const selectedTab = (page: Page) =>
@@ -131,8 +132,4 @@ export const selectedTab = (page: Page) =>
 
 /** Waits until this tab (or, with null, none) is lit. */
 export const expectTab = (page: Page, tab: string | null) =>
-  page.waitForFunction(
-    (t) => (document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') ?? null) === t,
-    tab,
-  );
-
+  page.waitForFunction((t) => (document.querySelector('ion-tab-button.tab-selected')?.getAttribute('tab') ?? null) === t, tab);

@@ -6,4 +6,3 @@ export const SIGNED_IN = { code: 200, message: 'OTP verified successfully', ...C
 
 // The gazetteer names Jayanagar for this point; Mobile World is the nearest premium store.
 export const JAYANAGAR = { latitude: 12.925, longitude: 77.5938 };
-

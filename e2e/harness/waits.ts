@@ -48,4 +48,3 @@ export async function waitForRequests(app: AppSession, endpoint: string, count: 
   }
   assert.ok(app.received(endpoint).length >= count, `at least ${count} ${endpoint} requests`);
 }
-

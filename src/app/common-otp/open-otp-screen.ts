@@ -8,12 +8,7 @@ import { ReplyEnvelope } from '../service/reply-envelope';
  * names are held in memory only (nothing is stored before the password checks
  * out), its message is shown and the password screen opens.
  */
-export function openOtpScreen(
-  common: CommonServiceService,
-  navCtrl: NavController,
-  mobile: string,
-  reply: ReplyEnvelope,
-): void {
+export function openOtpScreen(common: CommonServiceService, navCtrl: NavController, mobile: string, reply: ReplyEnvelope): void {
   common.mobileNumber = mobile;
   common.user_id = reply['user_id'] as string | number;
   common.presentToastWithButton(String(reply.message ?? ''));

@@ -30,7 +30,10 @@ export function provideDashboardLayers(): Provider[] {
     },
     { provide: CameraService, useFactory: () => redrawnOnAnswer(environment.standIns ? new CameraStandIn() : new CapacitorCamera()) },
     // The demo's payment sheet is a script served in place of the gateway's own, so only the device plugin is left out.
-    { provide: CheckoutSheetService, useFactory: () => redrawnOnAnswer(new GatewayCheckoutSheet(environment.checkoutScriptUrl, !environment.standIns)) },
+    {
+      provide: CheckoutSheetService,
+      useFactory: () => redrawnOnAnswer(new GatewayCheckoutSheet(environment.checkoutScriptUrl, !environment.standIns)),
+    },
     // The canvas works wherever the app runs, the demo and the tests included.
     { provide: ImageCompressorService, useFactory: () => redrawnOnAnswer(new CanvasImageCompressor()) },
     {

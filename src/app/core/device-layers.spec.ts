@@ -106,7 +106,11 @@ describe('device layers', () => {
   // The lazily loaded modules, not AppModule, provide these: their screens, the
   // screens' own child modules and the modals those open all resolve them there.
   it.each<[string, Type<unknown>, Layer[]]>([
-    ['DashboardPageModule', DashboardPageModule, [...DASHBOARD.map(([layer]) => layer), LocationService, StoresService, MapPickers, PhotoPicker, TakePayment]],
+    [
+      'DashboardPageModule',
+      DashboardPageModule,
+      [...DASHBOARD.map(([layer]) => layer), LocationService, StoresService, MapPickers, PhotoPicker, TakePayment],
+    ],
     ['PickAddressPageModule', PickAddressPageModule, [...LOCATION.map(([layer]) => layer), MapPickers]],
   ])('%s provides what its screens use, one instance for all of them', (_name, module, services) => {
     TestBed.configureTestingModule({ imports: [IonicModule.forRoot()], providers: [provideRouter([])] });

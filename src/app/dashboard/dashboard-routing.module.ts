@@ -68,8 +68,7 @@ const routes: Routes = [
       },
       {
         path: 'provider-lists',
-        loadChildren: () =>
-          import('./service-providers/service-provider-list.module').then((m) => m.ServiceProviderListPageModule),
+        loadChildren: () => import('./service-providers/service-provider-list.module').then((m) => m.ServiceProviderListPageModule),
       },
       { path: 'profile', loadChildren: () => import('./profile/profile.module').then((m) => m.ProfilePageModule) },
       {

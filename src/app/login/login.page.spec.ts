@@ -44,7 +44,7 @@ describe('LoginPage', () => {
       expect(navCtrl.navigateRoot).toHaveBeenCalledWith('dashboard');
     });
 
-    it('takes the start page\'s form away at once for a stored customer', () => {
+    it("takes the start page's form away at once for a stored customer", () => {
       document.body.insertAdjacentHTML('afterbegin', '<div id="early-sign-in"><input /><button>Send OTP</button></div>');
       localStorage.setItem('userDetail', JSON.stringify({ user_id: '1001', mobile: '9876543210' }));
       const { page } = setup();

@@ -24,7 +24,7 @@ describe('RegisterPage', () => {
 
   it.each([
     [{ mobile: '912345678' }, 'Please Enter valid Mobile number'],
-    [{ mobile: '' , name: '', email: '' }, 'Please Enter valid Mobile number'],
+    [{ mobile: '', name: '', email: '' }, 'Please Enter valid Mobile number'],
     [{ name: '', email: 'not an address' }, 'Please Enter valid Name'],
     [{ email: '' }, 'Please Enter Email ID'],
     [{ email: 'ravi@example.' }, 'Please Enter valid Email ID'],

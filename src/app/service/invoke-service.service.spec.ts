@@ -91,18 +91,15 @@ describe('InvokeServiceService', () => {
       expect(fake.toasts).toEqual([]);
     });
 
-    it.each<[unknown]>([[0], ['0'], ['']])(
-      'shows the message of a refusal with code %j and never settles',
-      async (code) => {
-        const result = watch(service.postMethodShopsWithoutLoading('shops_home'));
-        await settle();
-        http.expectOne(base + 'shops_home').flush({ code, message: 'Store closed' });
-        await settle();
-        expect(fake.toasts).toEqual(['Store closed']);
-        expect(result.settled).toBe(false);
-        expect(fake.logout).not.toHaveBeenCalled();
-      },
-    );
+    it.each<[unknown]>([[0], ['0'], ['']])('shows the message of a refusal with code %j and never settles', async (code) => {
+      const result = watch(service.postMethodShopsWithoutLoading('shops_home'));
+      await settle();
+      http.expectOne(base + 'shops_home').flush({ code, message: 'Store closed' });
+      await settle();
+      expect(fake.toasts).toEqual(['Store closed']);
+      expect(result.settled).toBe(false);
+      expect(fake.logout).not.toHaveBeenCalled();
+    });
 
     it.each<[string, (s: InvokeServiceService) => Promise<ReplyEnvelope>, 'GET' | 'POST', boolean]>([
       ['a GET through a wrapper', (s) => s.cartpostMethodShops('wishlists'), 'GET', true],

@@ -33,8 +33,7 @@ export type Outcome =
   | { readonly kind: 'refused'; readonly reply: ReplyEnvelope }
   | { readonly kind: 'failed'; readonly failure: unknown };
 
-const isPayload = (payload: Payload): payload is object =>
-  payload !== undefined && payload !== null && payload !== '';
+const isPayload = (payload: Payload): payload is object => payload !== undefined && payload !== null && payload !== '';
 
 const never = <T>() => new Promise<T>(() => undefined);
 
@@ -141,8 +140,7 @@ export class InvokeServiceService {
    */
   async raw(path: string, body?: object | null): Promise<ReplyEnvelope> {
     const url = this.baseUrl + path;
-    const request =
-      body === undefined ? this.http.get<ReplyEnvelope | null>(url) : this.http.post<ReplyEnvelope | null>(url, body);
+    const request = body === undefined ? this.http.get<ReplyEnvelope | null>(url) : this.http.post<ReplyEnvelope | null>(url, body);
     try {
       const reply = await firstValueFrom(request.pipe(timeout(REQUEST_TIME_LIMIT_MS)));
       if (reply === null || typeof reply !== 'object') throw new Error('Empty reply');

@@ -57,7 +57,9 @@ describe('Redraw', () => {
       // A second step in microtasks is drawn too.
       return Promise.resolve().then(() => (dialog.ref.instance.text = 'the dialog too'));
     });
-    TestBed.inject(HttpTestingController).expectOne(environment.serverURL + 'shops_home').flush({ code: 200, title: 'Home' });
+    TestBed.inject(HttpTestingController)
+      .expectOne(environment.serverURL + 'shops_home')
+      .flush({ code: 200, title: 'Home' });
     await appRef.whenStable();
     expect([screen.shown(), dialog.shown()]).toEqual(['Home', 'the dialog too']);
   });
@@ -67,7 +69,9 @@ describe('Redraw', () => {
     TestBed.inject(InvokeServiceService)
       .postMethodShopsWithoutLoading('shops_home')
       .catch(() => (screen.ref.instance.text = 'failed'));
-    TestBed.inject(HttpTestingController).expectOne(environment.serverURL + 'shops_home').error(new ProgressEvent('error'));
+    TestBed.inject(HttpTestingController)
+      .expectOne(environment.serverURL + 'shops_home')
+      .error(new ProgressEvent('error'));
     await appRef.whenStable();
     expect(screen.shown()).toBe('failed');
   });

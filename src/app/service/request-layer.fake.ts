@@ -24,8 +24,7 @@ export class Refused extends Error {}
 export function outcomeOf(request: Promise<ReplyEnvelope>): Promise<Outcome> {
   return request.then(
     (reply): Outcome => ({ kind: 'reply', reply }),
-    (failure: unknown): Outcome =>
-      failure instanceof Refused ? { kind: 'refused', reply: { code: 0 } } : { kind: 'failed', failure },
+    (failure: unknown): Outcome => (failure instanceof Refused ? { kind: 'refused', reply: { code: 0 } } : { kind: 'failed', failure }),
   );
 }
 
@@ -56,8 +55,7 @@ export function fakeRequestLayer() {
       });
     });
 
-  const wrapper = (loading: boolean) => (path: string, payload?: unknown) =>
-    replyOf(exchange(path, payload, { loading }));
+  const wrapper = (loading: boolean) => (path: string, payload?: unknown) => replyOf(exchange(path, payload, { loading }));
 
   return {
     calls,

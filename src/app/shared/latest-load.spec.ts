@@ -23,20 +23,19 @@ describe('loadOnEachShow', () => {
     shown = [];
     // A delivery with the same id again has nothing new to load.
     const load = (p: Params) =>
-      p['same'] ? undefined : new Promise<string>((resolve) =>
-        loads.push({
-          params: p,
-          answer: async (reply) => {
-            resolve(reply);
-            await flush();
-          },
-        }),
-      );
-    page = loadOnEachShow(
-      { queryParams: params } as unknown as ActivatedRoute,
-      scope.get(DestroyRef),
-      load,
-      (reply, p) => shown.push([reply, p]),
+      p['same']
+        ? undefined
+        : new Promise<string>((resolve) =>
+            loads.push({
+              params: p,
+              answer: async (reply) => {
+                resolve(reply);
+                await flush();
+              },
+            }),
+          );
+    page = loadOnEachShow({ queryParams: params } as unknown as ActivatedRoute, scope.get(DestroyRef), load, (reply, p) =>
+      shown.push([reply, p]),
     );
   });
 

@@ -20,11 +20,7 @@ export type Load<A, T> = (args: A) => ObservableInput<T> | undefined;
  * Runs `load` on each `run`, hands `show` only the result of the latest load (a
  * slow reply never replaces a newer one), and stops when the screen is destroyed.
  */
-export function latestLoad<A, T>(
-  destroyRef: DestroyRef,
-  load: Load<A, T>,
-  show: (result: T, args: A) => void,
-): LatestLoad<A> {
+export function latestLoad<A, T>(destroyRef: DestroyRef, load: Load<A, T>, show: (result: T, args: A) => void): LatestLoad<A> {
   const runs = new Subject<A>();
   runs
     .pipe(

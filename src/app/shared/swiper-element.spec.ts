@@ -11,7 +11,13 @@ describe('registerSwiper', () => {
     registerSwiper();
     registerSwiper();
     el = document.createElement('swiper-container') as SwiperContainer;
-    for (const [name, value] of Object.entries({ pagination: 'true', zoom: 'true', 'zoom-max-ratio': '5', 'autoplay-delay': '3000', rewind: 'true' })) {
+    for (const [name, value] of Object.entries({
+      pagination: 'true',
+      zoom: 'true',
+      'zoom-max-ratio': '5',
+      'autoplay-delay': '3000',
+      rewind: 'true',
+    })) {
       el.setAttribute(name, value);
     }
     el.innerHTML = '<swiper-slide>one</swiper-slide><swiper-slide>two</swiper-slide><swiper-slide>three</swiper-slide>';

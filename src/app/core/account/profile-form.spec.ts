@@ -25,14 +25,18 @@ describe('profile form', () => {
   it.each<[string, unknown, Partial<ProfileEditRecord>]>([
     ['no profile loaded', undefined, { mobile: '', name: '', email: '', profile: '' }],
     ['missing keys', { name: 'Asha' }, { mobile: '', name: 'Asha', email: '', profile: '' }],
-    ['a numeric mobile number', { mobile: 9876543210, email: 'a@b', profile: 'http://h/p.jpg' }, { mobile: '9876543210', email: 'a@b', profile: 'http://h/p.jpg' }],
+    [
+      'a numeric mobile number',
+      { mobile: 9876543210, email: 'a@b', profile: 'http://h/p.jpg' },
+      { mobile: '9876543210', email: 'a@b', profile: 'http://h/p.jpg' },
+    ],
   ])('starts from %s', (_, loaded, expected) => {
     expect(editRecordOf(loaded as any)).toMatchObject(expected);
   });
 
   describe('the photo rule', () => {
     it.each<[string, string, string, string | undefined]>([
-      ['the server\'s photo', 'http://127.0.0.1:8100/demo/profile-photo/1001.jpg', '127.0.0.1', ''],
+      ["the server's photo", 'http://127.0.0.1:8100/demo/profile-photo/1001.jpg', '127.0.0.1', ''],
       ['a picked picture', 'data:image/jpeg;base64,QUJD', '127.0.0.1', 'QUJD'],
       ['a picked picture, the host setting empty', 'data:image/jpeg;base64,QUJD', '', 'QUJD'],
       ['text after a second comma dropped', 'a,b,c', 'img.host', 'b'],

@@ -14,7 +14,7 @@ describe('referral', () => {
   it.each<[string, unknown, string]>([
     ['the description before the first reply', EMPTY_REFERRAL, ''],
     ['the loaded description', { referral_desc: 'Join <b>Zarnik</b>' }, 'Join <b>Zarnik</b>'],
-  ])('shares %s with the subject, the picture and this app\'s listing', (_, data, message) => {
+  ])("shares %s with the subject, the picture and this app's listing", (_, data, message) => {
     expect(referralShare(referralInfoOf(data), 'data:image/png;base64,UE5H', 'play.google.com', 'com.zarnik.customer')).toEqual({
       message,
       subject: 'Referral Code',

@@ -84,7 +84,7 @@ describe('addressFormProblem', () => {
 });
 
 describe('addressBody', () => {
-  it('sends the keys in the server\'s order, the house and location joined, the coordinates as they are', () => {
+  it("sends the keys in the server's order, the house and location joined, the coordinates as they are", () => {
     const body = addressBody(form({ house: 'Flat 3B', city: 'Bengaluru', state: 'Karnataka', latitude: 12.9, longitude: 77.5 }));
     expect(Object.keys(body)).toEqual(['name', 'mobile_number', 'address', 'city', 'house', 'state', 'pincode', 'latitude', 'longitude']);
     expect(body.address).toBe('Flat 3B,Jayanagar, Bengaluru');
@@ -128,7 +128,15 @@ describe('fromGeocode', () => {
       'Bengaluru',
       'Karnataka',
     ],
-    ['no town, a district', [['Dharwad', ['administrative_area_level_2']], ['Karnataka', ['administrative_area_level_1']]], 'Dharwad', 'Karnataka'],
+    [
+      'no town, a district',
+      [
+        ['Dharwad', ['administrative_area_level_2']],
+        ['Karnataka', ['administrative_area_level_1']],
+      ],
+      'Dharwad',
+      'Karnataka',
+    ],
     ['a country only', [['India', ['country']]], '', ''],
     ['no components', [], '', ''],
   ])('%s gives city %j and state %j', (_, components, city, state) => {
@@ -138,7 +146,10 @@ describe('fromGeocode', () => {
 
 describe('deliveryAddressLine', () => {
   it.each<[Record<string, unknown>, string]>([
-    [{ address: 'Flat 3B,Jayanagar', city: 'Bengaluru', state: 'Karnataka', pincode: '560041' }, 'Flat 3B,Jayanagar, Bengaluru, Karnataka,560041'],
+    [
+      { address: 'Flat 3B,Jayanagar', city: 'Bengaluru', state: 'Karnataka', pincode: '560041' },
+      'Flat 3B,Jayanagar, Bengaluru, Karnataka,560041',
+    ],
     [{ address: 'A', city: '', state: '', pincode: '1' }, 'A, , ,1'],
   ])('%j reads %j', (a, line) => {
     expect(deliveryAddressLine(a as any)).toBe(line);

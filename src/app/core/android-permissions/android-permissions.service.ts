@@ -1,4 +1,3 @@
-
 /** Android's name of the precise-location permission. */
 export const ACCESS_FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 

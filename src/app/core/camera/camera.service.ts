@@ -1,4 +1,3 @@
-
 export type PictureSource = 'library' | 'camera';
 
 /** One picture asked of the device: a JPEG at this quality, scaled down to fit the target size when one is set. */

@@ -32,7 +32,12 @@ describe('TakePayment', () => {
   });
 
   it.each<[string, Error, string[], string[]]>([
-    ['a failure shows its description and code', new CheckoutFailure('Card declined', 'BAD_REQUEST_ERROR'), ['Card declined (Error BAD_REQUEST_ERROR)'], []],
+    [
+      'a failure shows its description and code',
+      new CheckoutFailure('Card declined', 'BAD_REQUEST_ERROR'),
+      ['Card declined (Error BAD_REQUEST_ERROR)'],
+      [],
+    ],
     ['a dismissal adds nothing to its own alert', new CheckoutDismissed(), [], []],
     ['no sheet at all is a connection failure', new CheckoutUnavailable(), [], [ERROR_TOAST]],
   ])('%s', async (_, outcome, alerts, toasts) => {

@@ -20,14 +20,18 @@ describe('kept payments', () => {
     ['damaged text', undefined, 0],
     ['a record, not a list', order('1001', 'pay_A', 689), 0],
     ['good records', [order('1001', 'pay_A', 689), coins('1001', 'pay_B', '3')], 2],
-    ['records without a customer, an id or a purpose left out', [
-      { payment_id: 'pay_A', amount: 1, for: 'order' },
-      { user_id: '1001', payment_id: '', amount: 1, for: 'order' },
-      { user_id: '1001', payment_id: 'pay_C', amount: 1, for: 'gift' },
-      { user_id: '1001', payment_id: 'pay_D', amount: 1, for: 'coins' },
-      null,
-      order('1001', 'pay_E', '624.5'),
-    ], 1],
+    [
+      'records without a customer, an id or a purpose left out',
+      [
+        { payment_id: 'pay_A', amount: 1, for: 'order' },
+        { user_id: '1001', payment_id: '', amount: 1, for: 'order' },
+        { user_id: '1001', payment_id: 'pay_C', amount: 1, for: 'gift' },
+        { user_id: '1001', payment_id: 'pay_D', amount: 1, for: 'coins' },
+        null,
+        order('1001', 'pay_E', '624.5'),
+      ],
+      1,
+    ],
   ])('reads %s', (_, stored, count) => {
     expect(keptPayments(stored)).toHaveLength(count);
   });

@@ -14,7 +14,7 @@ describe('KeptPaymentsService', () => {
     expect(JSON.parse(localStorage.getItem('keptPayments')!)).toHaveLength(2);
   });
 
-  it("shows another customer on the device none of it", () => {
+  it('shows another customer on the device none of it', () => {
     signedIn('1001').keepForOrder('pay_A', 689);
     signedIn('1001').keepForPackage('pay_C', 99, '1');
     const other = signedIn('1002');

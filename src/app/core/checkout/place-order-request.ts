@@ -3,10 +3,7 @@ import type { PickupSlot } from './pickup-slot';
 
 /** How the customer pays, as the order's `payment_method` names it. */
 export type OrderChoice =
-  | { method: 'Online Payment'; paymentId: string }
-  | { method: 'Coins' }
-  | { method: 'COD' }
-  | { method: 'PickFromShop'; slot: PickupSlot };
+  { method: 'Online Payment'; paymentId: string } | { method: 'Coins' } | { method: 'COD' } | { method: 'PickFromShop'; slot: PickupSlot };
 
 /** The body of `shopplaceorder`, its keys in the order the server receives them. */
 export interface PlaceOrderRequest {

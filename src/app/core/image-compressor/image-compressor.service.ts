@@ -1,4 +1,3 @@
-
 /**
  * Re-encodes a picture smaller. The browser's canvas does it wherever the app
  * runs, the demo and the tests included.

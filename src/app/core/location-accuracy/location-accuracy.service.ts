@@ -1,4 +1,3 @@
-
 /**
  * The platform's high-accuracy positioning prompt. Callers never wait on it:
  * its outcome changes nothing on screen, and the position request goes on beside it.

@@ -1,4 +1,3 @@
-
 /** The device's location service: whether it is on, and its settings screen. */
 export abstract class LocationSettingsService {
   /** Rejects when the device cannot tell. */

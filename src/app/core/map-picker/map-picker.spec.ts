@@ -28,7 +28,8 @@ function setUp(
   let scriptDone!: (ran: boolean) => void;
   const scriptSettled = script === 'loaded' ? Promise.resolve(true) : new Promise<boolean>((r) => (scriptDone = r));
   let position!: { resolve: (p: { latitude: number; longitude: number }) => void; reject: (e: unknown) => void };
-  const lookups: Array<{ point: MapPoint; options: unknown; answer: (r: DeviceAddress[]) => Promise<void>; fail: () => Promise<void> }> = [];
+  const lookups: Array<{ point: MapPoint; options: unknown; answer: (r: DeviceAddress[]) => Promise<void>; fail: () => Promise<void> }> =
+    [];
   let onClick: ((p: MapPoint) => void) | undefined;
   let onPlace: ((p: ChosenPlace) => void) | undefined;
   const marker = { setPosition: vi.fn(), setVisible: vi.fn(), getPosition: vi.fn(), onDragEnd: vi.fn(), remove: vi.fn() };
@@ -46,7 +47,9 @@ function setUp(
     available: true,
     whenLoaded: vi.fn(() => scriptSettled),
     createMap: vi.fn((_el: HTMLElement, options: { center: MapPoint }) => ((center = options.center), view)),
-    attachAutocomplete: vi.fn((_input: HTMLInputElement, _options: unknown) => ({ onPlaceChanged: (h: (p: ChosenPlace) => void) => ((onPlace = h), () => undefined) })),
+    attachAutocomplete: vi.fn((_input: HTMLInputElement, _options: unknown) => ({
+      onPlaceChanged: (h: (p: ChosenPlace) => void) => ((onPlace = h), () => undefined),
+    })),
   };
   const common = {
     profileLatLang: picked,
@@ -74,11 +77,7 @@ function setUp(
     getCurrentPosition: vi.fn(() => new Promise<any>((resolve, reject) => (position = { resolve, reject }))),
   };
   const alerts: string[] = [];
-  const picker = new MapPicker(
-    { map, position: devicePosition, accuracy, geocoder, common } as any,
-    copy,
-    (text) => alerts.push(text),
-  );
+  const picker = new MapPicker({ map, position: devicePosition, accuracy, geocoder, common } as any, copy, (text) => alerts.push(text));
   const element = document.createElement('div');
   const search = document.createElement('input');
   return {

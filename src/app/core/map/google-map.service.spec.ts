@@ -1,4 +1,3 @@
-
 import { GoogleMapService } from './google-map.service';
 import { MapServiceUnavailableError } from './map-service-unavailable-error';
 

@@ -151,9 +151,7 @@ class GoogleMapView implements MapView {
       position: options.position,
       draggable: !!options.draggable,
       animation: options.drop ? this.maps.Animation.DROP : undefined,
-      icon: options.icon
-        ? { url: options.icon.url, scaledSize: new this.maps.Size(options.icon.size, options.icon.size) }
-        : undefined,
+      icon: options.icon ? { url: options.icon.url, scaledSize: new this.maps.Size(options.icon.size, options.icon.size) } : undefined,
     });
     return new GoogleMarker(this.maps, this.redraw, marker);
   }

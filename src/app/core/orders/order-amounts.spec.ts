@@ -52,7 +52,12 @@ describe('the return request', () => {
   it.each<[string, string, string[], unknown]>([
     ['an empty reason is refused', '', ['QUJD'], { problem: 'Please enter reason' }],
     ['blanks are kept as typed', '   ', [], { result: { reason: '   ', images: [], product_id: 5001 } }],
-    ['photos in tile order', 'Torn packet', ['QQ==', 'Qw=='], { result: { reason: 'Torn packet', images: ['QQ==', 'Qw=='], product_id: 5001 } }],
+    [
+      'photos in tile order',
+      'Torn packet',
+      ['QQ==', 'Qw=='],
+      { result: { reason: 'Torn packet', images: ['QQ==', 'Qw=='], product_id: 5001 } },
+    ],
   ])('%s', (_, reason, images, expected) => {
     expect(returnReasonResult(reason, images, 5001)).toEqual(expected);
   });

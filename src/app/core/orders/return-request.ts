@@ -1,11 +1,7 @@
 import type { Id, ReturnReasonResult, ReturnRequest } from './order-records';
 
 /** The return dialog's result for a line, or the toast that keeps it open. */
-export function returnReasonResult(
-  reason: string,
-  images: string[],
-  productId: Id,
-): { result: ReturnReasonResult } | { problem: string } {
+export function returnReasonResult(reason: string, images: string[], productId: Id): { result: ReturnReasonResult } | { problem: string } {
   // Only the empty text is refused: blanks are a reason the customer typed.
   if (reason === '' || reason === undefined || reason === null) return { problem: 'Please enter reason' };
   return { result: { reason, images: [...images], product_id: productId } };

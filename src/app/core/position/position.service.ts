@@ -1,4 +1,3 @@
-
 /** Where the device is, in degrees. */
 export interface DevicePosition {
   latitude: number;

@@ -117,11 +117,56 @@ describe('CartActions', () => {
       ['a step lost', 2, [{ step: 3 }], [[0, 'fail']], 2],
       ['a step down to 0 lost', 1, [{ step: 0 }], [[0, 'fail']], 1],
       ['a step refused keeps what it shows', 2, [{ step: 3 }], [[0, 'refuse']], 3],
-      ['the second of two steps lost', 1, [{ step: 2 }, { step: 3 }], [[0, 'reply'], [1, 'fail']], 2],
-      ['the first of two steps lost: the second stands', 1, [{ step: 2 }, { step: 3 }], [[0, 'fail'], [1, 'reply']], 3],
-      ['both steps lost', 1, [{ step: 2 }, { step: 3 }], [[1, 'fail'], [0, 'fail']], 1],
-      ['the newer lost while the older is out, then the older answered', 1, [{ step: 2 }, { step: 3 }], [[1, 'fail'], [0, 'reply']], 2],
-      ['an add lost while a step after it stands', 0, [{ add: true }, { step: 2 }], [[0, 'fail'], [1, 'reply']], 2],
+      [
+        'the second of two steps lost',
+        1,
+        [{ step: 2 }, { step: 3 }],
+        [
+          [0, 'reply'],
+          [1, 'fail'],
+        ],
+        2,
+      ],
+      [
+        'the first of two steps lost: the second stands',
+        1,
+        [{ step: 2 }, { step: 3 }],
+        [
+          [0, 'fail'],
+          [1, 'reply'],
+        ],
+        3,
+      ],
+      [
+        'both steps lost',
+        1,
+        [{ step: 2 }, { step: 3 }],
+        [
+          [1, 'fail'],
+          [0, 'fail'],
+        ],
+        1,
+      ],
+      [
+        'the newer lost while the older is out, then the older answered',
+        1,
+        [{ step: 2 }, { step: 3 }],
+        [
+          [1, 'fail'],
+          [0, 'reply'],
+        ],
+        2,
+      ],
+      [
+        'an add lost while a step after it stands',
+        0,
+        [{ add: true }, { step: 2 }],
+        [
+          [0, 'fail'],
+          [1, 'reply'],
+        ],
+        2,
+      ],
     ])('%s', async (_, start, taps, answers, shown) => {
       const card: CartCard = { product_id: '5001', qty: start };
       const expected = taps.map((t) => ('add' in t ? 1 : t.step));

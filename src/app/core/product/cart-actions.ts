@@ -61,9 +61,7 @@ export class CartActions {
 
   /** The wish list adds through its own endpoint, with the product and one unit in the body. */
   addFromWishList(productId: Id): Promise<ReplyEnvelope> {
-    return this.once(productId, () =>
-      this.invoke.exchange('addtocart', { product_id: productId, qty: '1' }, WITH_LOADING),
-    );
+    return this.once(productId, () => this.invoke.exchange('addtocart', { product_id: productId, qty: '1' }, WITH_LOADING));
   }
 
   /**
@@ -95,8 +93,7 @@ export class CartActions {
 
   /** Sets the product's quantity in the cart, without the overlay. */
   update(productId: Id, qty: number): Promise<ReplyEnvelope> {
-    const path =
-      'shopupdatecart?product_id=' + encodeURIComponent(String(productId)) + '&qty=' + encodeURIComponent(String(qty));
+    const path = 'shopupdatecart?product_id=' + encodeURIComponent(String(productId)) + '&qty=' + encodeURIComponent(String(qty));
     spendAmountDue(this.common);
     return this.invoke.cartpostMethodShops(path).then((reply) => this.takeCount(reply));
   }

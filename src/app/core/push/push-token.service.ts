@@ -1,4 +1,3 @@
-
 /**
  * The device's push-messaging token. The plugin has no web implementation:
  * in a browser (the demo and the browser tests) every request fails, which is

@@ -16,7 +16,12 @@ describe('the rating summary', () => {
 
   it.each<[string, Record<string, unknown> | undefined, number[], unknown[]]>([
     ['shares of all counts', { five_star: 6, four_star: 2, three_star: 1, two_star: 0, one_star: 1 }, [60, 20, 10, 0, 10], [6, 2, 1, 0, 1]],
-    ['counts as texts', { five_star: '1', four_star: '2', three_star: '0', two_star: '0', one_star: '0' }, [33.3, 66.7, 0, 0, 0], ['1', '2', '0', '0', '0']],
+    [
+      'counts as texts',
+      { five_star: '1', four_star: '2', three_star: '0', two_star: '0', one_star: '0' },
+      [33.3, 66.7, 0, 0, 0],
+      ['1', '2', '0', '0', '0'],
+    ],
     ['no ratings yet', { five_star: 0, four_star: 0, three_star: 0, two_star: 0, one_star: 0 }, [0, 0, 0, 0, 0], [0, 0, 0, 0, 0]],
     ['missing and odd counts', { five_star: 2, four_star: -1, three_star: 'x' }, [100, 0, 0, 0, 0], [2, -1, 'x', '', '']],
     ['no summary before the first reply', undefined, [0, 0, 0, 0, 0], ['', '', '', '', '']],

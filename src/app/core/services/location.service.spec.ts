@@ -24,11 +24,7 @@ function setUp() {
   const geocode = vi.fn<MapService['geocode']>(async () => []);
   const getCurrentPosition = vi.fn<PositionService['getCurrentPosition']>();
   const common = { presentToastWithButton: vi.fn() } as unknown as CommonServiceService;
-  const service = new LocationService(
-    { getCurrentPosition } as unknown as PositionService,
-    { geocode } as unknown as MapService,
-    common,
-  );
+  const service = new LocationService({ getCurrentPosition } as unknown as PositionService, { geocode } as unknown as MapService, common);
   const emitted: unknown[] = [];
   service.location.subscribe((loc) => emitted.push({ ...loc }));
   return { service, geocode, getCurrentPosition, common, emitted };
@@ -40,22 +36,40 @@ describe('LocationService', () => {
   describe('filling the record from a geocoder result', () => {
     // Every case follows a full earlier update, so no field may keep its earlier value.
     const earlier = result(
-      [part('Jayanagar', 'Jayanagar', 'sublocality_level_1'), part('Old District', 'OD', 'administrative_area_level_2'),
-        part('Old State', 'OS', 'administrative_area_level_1'), part('560041', '560041', 'postal_code')],
-      12.93, 77.58, 'Jayanagar, Bengaluru',
+      [
+        part('Jayanagar', 'Jayanagar', 'sublocality_level_1'),
+        part('Old District', 'OD', 'administrative_area_level_2'),
+        part('Old State', 'OS', 'administrative_area_level_1'),
+        part('560041', '560041', 'postal_code'),
+      ],
+      12.93,
+      77.58,
+      'Jayanagar, Bengaluru',
     );
 
     it.each([
-      ['a sublocality comes before the locality', [locality, sublocality, district, state],
-        { city: 'Indiranagar', district: 'Bangalore Urban', state: 'Karnataka' }],
-      ['only a locality gives its short name', [locality, district, state],
-        { city: 'Bengaluru', district: 'Bangalore Urban', state: 'Karnataka' }],
+      [
+        'a sublocality comes before the locality',
+        [locality, sublocality, district, state],
+        { city: 'Indiranagar', district: 'Bangalore Urban', state: 'Karnataka' },
+      ],
+      [
+        'only a locality gives its short name',
+        [locality, district, state],
+        { city: 'Bengaluru', district: 'Bangalore Urban', state: 'Karnataka' },
+      ],
       ['neither leaves the city empty', [district, state], { city: '', district: 'Bangalore Urban', state: 'Karnataka' }],
       ['a missing district is emptied', [sublocality, state], { city: 'Indiranagar', district: '', state: 'Karnataka' }],
-      ['of two components of one type the first counts',
-        [part('First Area', 'First', 'sublocality_level_1'), part('Second Area', 'Second', 'sublocality_level_1'),
-          part('Tamil Nadu', 'TN', 'administrative_area_level_1'), state],
-        { city: 'First', district: '', state: 'Tamil Nadu' }],
+      [
+        'of two components of one type the first counts',
+        [
+          part('First Area', 'First', 'sublocality_level_1'),
+          part('Second Area', 'Second', 'sublocality_level_1'),
+          part('Tamil Nadu', 'TN', 'administrative_area_level_1'),
+          state,
+        ],
+        { city: 'First', district: '', state: 'Tamil Nadu' },
+      ],
       ['no components empties every name', [], { city: '', district: '', state: '' }],
     ])('%s', (_name, components, names) => {
       const { service, emitted } = setUp();
@@ -124,7 +138,9 @@ describe('LocationService', () => {
       service.getCurrentLocation(withCallBack ? callBack : undefined);
       await settle();
 
-      expect(order).toEqual(withCallBack ? ['callback', 'toast Please check location permission'] : ['toast Please check location permission']);
+      expect(order).toEqual(
+        withCallBack ? ['callback', 'toast Please check location permission'] : ['toast Please check location permission'],
+      );
       if (withCallBack) expect(callBack).toHaveBeenCalledWith({ error: denied });
       expect(geocode).not.toHaveBeenCalled();
       expect(emitted).toEqual([]);

@@ -51,8 +51,7 @@ export class LocationService {
   /** Overwrites every field from one geocoder result, then announces the record. */
   locationUpdateFromMapData(result: GeocodeResult): void {
     const components = result.address_components ?? [];
-    const first = (type: string): AddressComponent | undefined =>
-      this.mapAddressComponentDataFinder(components, type)[0];
+    const first = (type: string): AddressComponent | undefined => this.mapAddressComponentDataFinder(components, type)[0];
 
     const loc = this.currentLocation;
     loc.latitude = result.geometry.location.lat;

@@ -54,7 +54,7 @@ describe('the early sign-in form', () => {
     expect(own.typed).toEqual([]);
   });
 
-  it('keeps what the screen\'s own field already holds', () => {
+  it("keeps what the screen's own field already holds", () => {
     const early = drawEarlyForm();
     early.number.value = '12';
     const own = screenControls();

@@ -31,16 +31,18 @@ export class IdlePreloadAllModules implements PreloadingStrategy {
       this.queue = new Promise<void>((resolve) => (release = resolve));
       let loading: Subscription | undefined;
       let cancelled = false;
-      previous.then(() => nextIdleMoment(IDLE_TIMEOUT_MS)).then(() => {
-        if (cancelled) return release();
-        // A module that cannot be fetched now (offline) is fetched when first opened, as PreloadAllModules does.
-        loading = load()
-          .pipe(
-            catchError(() => of(null)),
-            finalize(release),
-          )
-          .subscribe(subscriber);
-      });
+      previous
+        .then(() => nextIdleMoment(IDLE_TIMEOUT_MS))
+        .then(() => {
+          if (cancelled) return release();
+          // A module that cannot be fetched now (offline) is fetched when first opened, as PreloadAllModules does.
+          loading = load()
+            .pipe(
+              catchError(() => of(null)),
+              finalize(release),
+            )
+            .subscribe(subscriber);
+        });
       return () => {
         cancelled = true;
         loading?.unsubscribe();

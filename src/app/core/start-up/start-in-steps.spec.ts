@@ -23,7 +23,7 @@ describe('startInSteps', () => {
     return { initialisedAtOnce, navigatedAtOnce, navigated: router.initialNavigation.mock.calls.length };
   }
 
-  it('starts in tasks of their own under the start page\'s form', async () => {
+  it("starts in tasks of their own under the start page's form", async () => {
     expect(await start(true)).toEqual({ initialisedAtOnce: false, navigatedAtOnce: 0, navigated: 1 });
   });
 

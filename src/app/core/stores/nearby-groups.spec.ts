@@ -6,7 +6,14 @@ const group = (id: string, names: string[], extra: Record<string, unknown> = {})
 
 describe('readNearbyCategories', () => {
   it('keeps the categories with stores in reply order, under their keys, with the layouts alternating among the kept', () => {
-    const reply = { code: 200, message: 'Success', A: group('1', ['a']), B: group('2', []), C: group('3', ['c1', 'c2']), D: group('4', ['d']) };
+    const reply = {
+      code: 200,
+      message: 'Success',
+      A: group('1', ['a']),
+      B: group('2', []),
+      C: group('3', ['c1', 'c2']),
+      D: group('4', ['d']),
+    };
     const kept = readNearbyCategories(reply)!;
     expect(kept.map((k) => k.name)).toEqual(['A', 'C', 'D']);
     expect(kept.map((_, i) => groupLayout(i))).toEqual(['strip', 'box', 'strip']);
@@ -17,7 +24,13 @@ describe('readNearbyCategories', () => {
     ['a text', 'Success'],
     ['a number', 7],
     ['an empty list', []],
-    ['a list whose first element has no stores', [{ cat_id: 1, stores: [] }, { cat_id: 1, stores: [{ vendor_id: 1 }] }]],
+    [
+      'a list whose first element has no stores',
+      [
+        { cat_id: 1, stores: [] },
+        { cat_id: 1, stores: [{ vendor_id: 1 }] },
+      ],
+    ],
     ['a list whose first element is not a record', [null]],
     ['a record instead of a list', { cat_id: 1, stores: [{ vendor_id: 1 }] }],
   ])('drops a key whose value is %s', (_, value) => {

@@ -14,7 +14,8 @@ const subs: StoreSubCategory[] = [
   { sub_cat_id: '14', micro_categories: [{ category_name: 'Rice', products: [p('r3')] }] },
 ];
 
-const view = (list: ReturnType<typeof buildSegments>) => list.map((e) => `${e.category_name}:${e.products.map((x) => x.product_id).join(',')}`);
+const view = (list: ReturnType<typeof buildSegments>) =>
+  list.map((e) => `${e.category_name}:${e.products.map((x) => x.product_id).join(',')}`);
 
 describe('buildSegments', () => {
   it.each<[string, unknown, string[]]>([

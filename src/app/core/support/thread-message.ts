@@ -13,9 +13,7 @@ export type ShownMessage = ThreadMessage & { sender: 'User' | 'Admin' };
 /** The messages that are shown, in the order of the reply; any other sender, or a missing list, shows nothing. */
 export function shownMessages(comments: unknown): ShownMessage[] {
   if (!Array.isArray(comments)) return [];
-  return comments.filter(
-    (m): m is ShownMessage => !!m && typeof m === 'object' && (m.sender === 'User' || m.sender === 'Admin'),
-  );
+  return comments.filter((m): m is ShownMessage => !!m && typeof m === 'object' && (m.sender === 'User' || m.sender === 'Admin'));
 }
 
 /** A message's text or date as received, character for character; a missing one shows nothing. */

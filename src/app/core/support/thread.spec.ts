@@ -8,7 +8,11 @@ describe('thread messages', () => {
 
   it.each<[string, unknown, unknown[]]>([
     ['both kinds, in the order received', [admin, user, admin], [admin, user, admin]],
-    ['other senders left out', [user, { sender: 'user', comments: 'x' }, { sender: 'Bot' }, { comments: 'no sender' }, admin], [user, admin]],
+    [
+      'other senders left out',
+      [user, { sender: 'user', comments: 'x' }, { sender: 'Bot' }, { comments: 'no sender' }, admin],
+      [user, admin],
+    ],
     ['no list', undefined, []],
     ['a record in place of a list', { sender: 'User' }, []],
     ['holes in the list', [null, user, 'text'], [user]],
@@ -51,7 +55,7 @@ describe('tickets', () => {
     expect(ticketsOf({})).toEqual([]);
   });
 
-  it('replies with the loaded ticket\'s id and title, the text as typed', () => {
+  it("replies with the loaded ticket's id and title, the text as typed", () => {
     expect(ticketReply({ support_id: '7', title: 'Late order', comments: [] }, ' ')).toEqual({
       support_id: '7',
       title: 'Late order',

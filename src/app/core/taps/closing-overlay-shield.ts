@@ -49,10 +49,13 @@ export function shieldClosingOverlays(doc: Document, now: () => number = () => p
       { once: true },
     );
     if (tapClosed) {
-      setTimeout(() => {
-        waited = true;
-        lift();
-      }, lastTap + SECOND_TAP_MS - now());
+      setTimeout(
+        () => {
+          waited = true;
+          lift();
+        },
+        lastTap + SECOND_TAP_MS - now(),
+      );
     }
   };
   doc.addEventListener('pointerup', tapped, true);

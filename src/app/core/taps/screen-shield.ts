@@ -4,9 +4,7 @@ import { OVERLAY_OPEN_LIMIT_MS } from '../../service/overlay-opening';
 import { coverPage } from './page-cover';
 
 /** Overlays on screen that cover the app with a sign of their own (a toast does not). */
-const COVERING = ['ion-loading', 'ion-alert', 'ion-modal']
-  .map((tag) => `${tag}.hydrated:not(.overlay-hidden)`)
-  .join(',');
+const COVERING = ['ion-loading', 'ion-alert', 'ion-modal'].map((tag) => `${tag}.hydrated:not(.overlay-hidden)`).join(',');
 
 /**
  * A clear layer over the screen, below the app's overlays, that takes the

@@ -24,12 +24,17 @@ export class BrandsPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    loadOnEachShow(this.route, this.destroyRef, (params) => this.getsubCategoryList(params['id']), (outcome) => {
-      if (outcome.kind !== 'reply') return;
-      const stores = outcome.reply['stores_list'];
-      this.storeList = Array.isArray(stores) ? stores : [];
-      this.dummy = [];
-    });
+    loadOnEachShow(
+      this.route,
+      this.destroyRef,
+      (params) => this.getsubCategoryList(params['id']),
+      (outcome) => {
+        if (outcome.kind !== 'reply') return;
+        const stores = outcome.reply['stores_list'];
+        this.storeList = Array.isArray(stores) ? stores : [];
+        this.dummy = [];
+      },
+    );
   }
 
   getsubCategoryList(brandId: string | undefined): Promise<Outcome> {

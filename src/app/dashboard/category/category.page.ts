@@ -29,11 +29,16 @@ export class CategoryPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    loadOnEachShow(this.route, this.destroyRef, () => this.getCategoryList(), (outcome) => {
-      if (outcome.kind !== 'reply') return;
-      this.categorylist = visibleCategories(listOf(outcome.reply));
-      this.dummy = [];
-    });
+    loadOnEachShow(
+      this.route,
+      this.destroyRef,
+      () => this.getCategoryList(),
+      (outcome) => {
+        if (outcome.kind !== 'reply') return;
+        this.categorylist = visibleCategories(listOf(outcome.reply));
+        this.dummy = [];
+      },
+    );
   }
 
   getCategoryList(): Promise<Outcome> {

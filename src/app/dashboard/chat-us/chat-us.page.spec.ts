@@ -11,8 +11,7 @@ function fakeInvoke() {
   const calls: Array<{ path: string; body: unknown; answer: (r: ReplyEnvelope | undefined) => void; fail: (e: unknown) => void }> = [];
   const call = (path: string, body?: unknown) =>
     new Promise<ReplyEnvelope | undefined>((answer, fail) => calls.push({ path, body, answer, fail }));
-  const exchange = (path: string, body?: unknown) =>
-    outcomeOf(call(path, body).then((reply) => reply ?? Promise.reject(new Refused())));
+  const exchange = (path: string, body?: unknown) => outcomeOf(call(path, body).then((reply) => reply ?? Promise.reject(new Refused())));
   return { calls, invoke: { postMethodShops: call, exchange } as unknown as InvokeServiceService };
 }
 

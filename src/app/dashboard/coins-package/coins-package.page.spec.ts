@@ -46,9 +46,7 @@ describe('CoinsPackagePage', () => {
       prepare: vi.fn(),
       pay: vi.fn(
         (rupees: unknown, image: string) =>
-          new Promise<string | null>((resolve) =>
-            sheets.push({ rupees, image, settle: async (id) => (resolve(id), await flush()) }),
-          ),
+          new Promise<string | null>((resolve) => sheets.push({ rupees, image, settle: async (id) => (resolve(id), await flush()) })),
       ),
     };
     const alertCtrl = {
@@ -57,7 +55,16 @@ describe('CoinsPackagePage', () => {
     create = () => {
       const kept = new KeptPaymentsService(common as any);
       const destroyRef = fakeDestroyRef();
-      const created = new CoinsPackagePage({ queryParams: params } as any, invoke as any, common as any, alertCtrl as any, payment as any, kept, shield, destroyRef);
+      const created = new CoinsPackagePage(
+        { queryParams: params } as any,
+        invoke as any,
+        common as any,
+        alertCtrl as any,
+        payment as any,
+        kept,
+        shield,
+        destroyRef,
+      );
       created.ngOnInit();
       return created;
     };

@@ -116,9 +116,7 @@ export class CoinsPackagePage implements OnInit {
   private async buy(package_id: Id, price: number | string): Promise<void> {
     const kept = this.kept.forPackage(package_id);
     if (kept) {
-      const outcome = await this.shield.waiting(() =>
-        this.confirm({ coinpack_id: package_id, transaction_info: kept.payment_id }),
-      );
+      const outcome = await this.shield.waiting(() => this.confirm({ coinpack_id: package_id, transaction_info: kept.payment_id }));
       // The server has judged this payment (used already, say): the next tap pays afresh.
       if (outcome === 'refused') this.kept.used(kept.payment_id);
       return;

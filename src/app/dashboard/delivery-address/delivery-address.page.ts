@@ -37,13 +37,18 @@ export class DeliveryAddressPage implements OnInit {
 
   ngOnInit(): void {
     // Each time the step is shown: an address added or deleted meanwhile shows or goes at once.
-    loadOnEachShow(this.route, this.destroyRef, () => this.getAllAddress(), (outcome) => {
-      if (outcome.kind !== 'reply') return;
-      this.addressData = listOf(outcome.reply);
-      this.dummy = [];
-      // A choice stays only while its address is still listed, so no deleted address goes with an order.
-      this.selectedAddress = this.listed(this.selectedAddress)?.address_id;
-    });
+    loadOnEachShow(
+      this.route,
+      this.destroyRef,
+      () => this.getAllAddress(),
+      (outcome) => {
+        if (outcome.kind !== 'reply') return;
+        this.addressData = listOf(outcome.reply);
+        this.dummy = [];
+        // A choice stays only while its address is still listed, so no deleted address goes with an order.
+        this.selectedAddress = this.listed(this.selectedAddress)?.address_id;
+      },
+    );
   }
 
   getAllAddress(): Promise<Outcome> {

@@ -28,10 +28,22 @@ describe('sortHeaderCategory', () => {
   const names = (list: { name?: string }[]) => list.map((c) => c.name ?? '(none)');
 
   it.each([
-    [['Grocery', 'Electronics', 'Fashion'], ['Electronics', 'Grocery', 'Fashion']],
-    [['Grocery', 'electronics', 'Fashion', 'ELECTRONICS'], ['electronics', 'ELECTRONICS', 'Grocery', 'Fashion']],
-    [['Grocery', ' Electronics', 'Electronics '], ['Grocery', ' Electronics', 'Electronics ']],
-    [['Electronics goods', undefined, 'Fashion'], ['Electronics goods', '(none)', 'Fashion']],
+    [
+      ['Grocery', 'Electronics', 'Fashion'],
+      ['Electronics', 'Grocery', 'Fashion'],
+    ],
+    [
+      ['Grocery', 'electronics', 'Fashion', 'ELECTRONICS'],
+      ['electronics', 'ELECTRONICS', 'Grocery', 'Fashion'],
+    ],
+    [
+      ['Grocery', ' Electronics', 'Electronics '],
+      ['Grocery', ' Electronics', 'Electronics '],
+    ],
+    [
+      ['Electronics goods', undefined, 'Fashion'],
+      ['Electronics goods', '(none)', 'Fashion'],
+    ],
     [[], []],
   ])('%j is shown as %j', (feed, expected) => {
     const categories = feed.map((name, i) => ({ category_id: i, name }));

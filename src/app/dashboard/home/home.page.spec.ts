@@ -24,7 +24,14 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Home on its first load, with the app's feed loader over a fake location service and request layer. */
 function openHome() {
-  const currentLocation: CurrentLocation = { city: 'Jayanagar', district: '', state: '', formatted_address: '', latitude: 12.925, longitude: 77.5938 };
+  const currentLocation: CurrentLocation = {
+    city: 'Jayanagar',
+    district: '',
+    state: '',
+    formatted_address: '',
+    latitude: 12.925,
+    longitude: 77.5938,
+  };
   const locationService = { currentLocation, location: new Subject<CurrentLocation>(), getCurrentLocation: vi.fn() };
   const homeAsks: Array<ReturnType<typeof later>> = [];
   const cartAsks = vi.fn();

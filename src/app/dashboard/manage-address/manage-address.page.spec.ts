@@ -88,7 +88,7 @@ describe('ManageAddressPage', () => {
     expect(invoke.calls.length).toBe(2);
   });
 
-  it('offers the three actions in order, with the sheet\'s style class and no cancel button', async () => {
+  it("offers the three actions in order, with the sheet's style class and no cancel button", async () => {
     const sheet = await openSheet(302);
     expect(sheet.options.cssClass).toBe('manageAddress');
     expect(sheet.options.buttons.map((b: any) => [b.text, b.role])).toEqual([

@@ -15,8 +15,7 @@ type Call = { arg: unknown; resolve: (r: ReplyEnvelope) => void; reject: (e: unk
 function setUp() {
   const loads: Call[] = [];
   const invites: Call[] = [];
-  const pending = (list: Call[]) => (arg: unknown) =>
-    new Promise<ReplyEnvelope>((resolve, reject) => list.push({ arg, resolve, reject }));
+  const pending = (list: Call[]) => (arg: unknown) => new Promise<ReplyEnvelope>((resolve, reject) => list.push({ arg, resolve, reject }));
   const stores = { getNearByStoriesByCategory: pending(loads), inviteStore: pending(invites) };
   const params = new BehaviorSubject<Record<string, string>>({ category_id: '1', category_name: 'Grocery' });
   const toasts: string[] = [];
@@ -71,8 +70,18 @@ describe('NearbyStoresPage', () => {
   });
 
   it.each<[string, ReplyEnvelope, string[], number]>([
-    ['an accepted invitation shows the alert and reloads', { code: '200', max_limit_alert: '1 more invitation can be sent.' }, ['1 more invitation can be sent.'], 2],
-    ['a refused one shows its message', { code: 0, message: 'No more invitations can be sent to this store' }, ['No more invitations can be sent to this store'], 1],
+    [
+      'an accepted invitation shows the alert and reloads',
+      { code: '200', max_limit_alert: '1 more invitation can be sent.' },
+      ['1 more invitation can be sent.'],
+      2,
+    ],
+    [
+      'a refused one shows its message',
+      { code: 0, message: 'No more invitations can be sent to this store' },
+      ['No more invitations can be sent to this store'],
+      1,
+    ],
     ['any other reply changes nothing', { code: 500, message: 'odd' }, [], 1],
   ])('%s', async (_, answer, toasts, loads) => {
     const t = setUp();

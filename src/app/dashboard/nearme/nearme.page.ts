@@ -100,7 +100,6 @@ export class NearmePage implements OnInit {
     this.stores?.run();
   }
 
-
   async openLocationPicker(): Promise<void> {
     const openedAt = this.requests;
     const modal = await presentLocationPicker(this.modalCtrl, this.map);

@@ -14,11 +14,7 @@ function fakeInvoke() {
   return {
     calls,
     exchange: (path: string, _payload?: unknown, options?: ExchangeOptions) =>
-      outcomeOf(
-        new Promise<ReplyEnvelope>((resolve, reject) =>
-          calls.push({ path, loading: options?.loading === true, resolve, reject }),
-        ),
-      ),
+      outcomeOf(new Promise<ReplyEnvelope>((resolve, reject) => calls.push({ path, loading: options?.loading === true, resolve, reject }))),
   };
 }
 
@@ -26,7 +22,14 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
-const order = (id: string) => ({ order_id: id, orderid: 'ZRK-' + id, order_total: 100, order_date: '01 Mar 2025', status: 'Ordered', items: [] });
+const order = (id: string) => ({
+  order_id: id,
+  orderid: 'ZRK-' + id,
+  order_total: 100,
+  order_date: '01 Mar 2025',
+  status: 'Ordered',
+  items: [],
+});
 
 describe('OrderHistoryPage', () => {
   let invoke: ReturnType<typeof fakeInvoke>;
@@ -72,7 +75,7 @@ describe('OrderHistoryPage', () => {
     expect(page.dummy).toEqual([]);
   });
 
-  it('shows only the latest request\'s reply when two answer out of order', async () => {
+  it("shows only the latest request's reply when two answer out of order", async () => {
     params.next({});
     await answer(1, [order('new')]);
     await answer(0, [order('old')]);

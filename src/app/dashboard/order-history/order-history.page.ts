@@ -31,16 +31,21 @@ export class OrderHistoryPage implements OnInit {
 
   ngOnInit(): void {
     // Delivered again each time the list is shown again, e.g. back from a cancelled order.
-    loadOnEachShow(this.route, this.destroyRef, () => this.getOrderHistory(), (outcome) => {
-      // After a failure the placeholders stay.
-      if (outcome.kind !== 'reply') return;
-      const orders: OrderListEntry[] = listOf(outcome.reply);
-      if (orders.length) {
-        this.haveItems = true;
-        this.orderHistoryData = orders;
-      }
-      this.dummy = [];
-    });
+    loadOnEachShow(
+      this.route,
+      this.destroyRef,
+      () => this.getOrderHistory(),
+      (outcome) => {
+        // After a failure the placeholders stay.
+        if (outcome.kind !== 'reply') return;
+        const orders: OrderListEntry[] = listOf(outcome.reply);
+        if (orders.length) {
+          this.haveItems = true;
+          this.orderHistoryData = orders;
+        }
+        this.dummy = [];
+      },
+    );
   }
 
   getOrderHistory(): Promise<Outcome> {

@@ -67,7 +67,11 @@ describe('ProductListPage', () => {
 
   describe('list requests', () => {
     it.each<[Record<string, string>, string, string]>([
-      [{ category_id: '12' }, 'shopproducts?shop_subcategory=12&page_id=1&limit=10', 'shopproducts?s=&shop_subcategory=12&page_id=2&limit=10'],
+      [
+        { category_id: '12' },
+        'shopproducts?shop_subcategory=12&page_id=1&limit=10',
+        'shopproducts?s=&shop_subcategory=12&page_id=2&limit=10',
+      ],
       [
         { category_id: '12', isMicroCategory: 'true' },
         'shopproducts?microcategory=12&page_id=1&limit=10',

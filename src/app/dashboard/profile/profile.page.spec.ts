@@ -24,7 +24,13 @@ describe('ProfilePage', () => {
     users = new UserService();
     const invoke = { exchange: () => outcomeOf(new Promise<ReplyEnvelope>((r) => answers.push(r))) };
     const destroyRef = fakeDestroyRef();
-    page = new ProfilePage({} as NavController, invoke as unknown as InvokeServiceService, common as CommonServiceService, users, destroyRef);
+    page = new ProfilePage(
+      {} as NavController,
+      invoke as unknown as InvokeServiceService,
+      common as CommonServiceService,
+      users,
+      destroyRef,
+    );
   });
 
   it('caches every key of the reply for the editor, the menu and later runs', async () => {

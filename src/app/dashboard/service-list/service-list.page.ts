@@ -26,12 +26,17 @@ export class ServiceListPage implements OnInit {
 
   ngOnInit(): void {
     // Delivered again each time the tab's screen is shown again.
-    loadOnEachShow(this.route, this.destroyRef, () => this.getServiceList(), (outcome) => {
-      if (outcome.kind !== 'reply') return;
-      const list = outcome.reply.data;
-      this.serviceList = Array.isArray(list) ? list : undefined;
-      this.dummy = [];
-    });
+    loadOnEachShow(
+      this.route,
+      this.destroyRef,
+      () => this.getServiceList(),
+      (outcome) => {
+        if (outcome.kind !== 'reply') return;
+        const list = outcome.reply.data;
+        this.serviceList = Array.isArray(list) ? list : undefined;
+        this.dummy = [];
+      },
+    );
   }
 
   getServiceList(): Promise<Outcome> {

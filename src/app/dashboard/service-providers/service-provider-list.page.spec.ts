@@ -23,7 +23,12 @@ describe('ServiceProviderListPage', () => {
     params = new BehaviorSubject<Record<string, string>>({ subcategory_id: '402' });
     nav = { navigateForward: vi.fn() };
     const destroyRef = fakeDestroyRef();
-    page = new ServiceProviderListPage({ queryParams: params } as any, nav as any, { exchange: (path: string) => outcomeOf(call(path)) } as any, destroyRef);
+    page = new ServiceProviderListPage(
+      { queryParams: params } as any,
+      nav as any,
+      { exchange: (path: string) => outcomeOf(call(path)) } as any,
+      destroyRef,
+    );
     page.ngOnInit();
   });
 

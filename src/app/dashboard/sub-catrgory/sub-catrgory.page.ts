@@ -49,18 +49,23 @@ export class SubCatrgoryPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    loadOnEachShow(this.route, this.destroyRef, (params) => this.getSubCategoryList(params), (outcome) => {
-      if (outcome.kind !== 'reply') return;
-      const details = outcome.reply as CategoryDetails;
-      this.offers = list(details.offers);
-      this.subcategories = list(details.subcategories);
-      this.popular_brands = list(details.popular_brands);
-      this.primaryBanner = primaryBanners(details);
-      this.latestProducts = details.latest_products;
-      this.secondaryBanner = list(details.banner2);
-      this.similar_stores = list(details.similar_stores);
-      this.dummy = [];
-    });
+    loadOnEachShow(
+      this.route,
+      this.destroyRef,
+      (params) => this.getSubCategoryList(params),
+      (outcome) => {
+        if (outcome.kind !== 'reply') return;
+        const details = outcome.reply as CategoryDetails;
+        this.offers = list(details.offers);
+        this.subcategories = list(details.subcategories);
+        this.popular_brands = list(details.popular_brands);
+        this.primaryBanner = primaryBanners(details);
+        this.latestProducts = details.latest_products;
+        this.secondaryBanner = list(details.banner2);
+        this.similar_stores = list(details.similar_stores);
+        this.dummy = [];
+      },
+    );
   }
 
   get hasLatestProducts(): boolean {
@@ -73,7 +78,6 @@ export class SubCatrgoryPage implements OnInit {
     this.cartCount = this.common.cartCount;
     return this.invoke.exchange('getshopcategorydetails?category_id=' + encodeURIComponent(this.category_id ?? ''));
   }
-
 
   collapseAndExpend(index: number): void {
     this.selectedCat = this.selectedCat === index ? -1 : index;

@@ -66,8 +66,6 @@ export class SupportUsPage {
   }
 
   viewTicket(ticket: SupportTicketSummary): void {
-    this.navCtrl
-      .navigateForward('/dashboard/support-us/send-query', { queryParams: { support_id: ticket.sup_id } })
-      .catch(() => undefined);
+    this.navCtrl.navigateForward('/dashboard/support-us/send-query', { queryParams: { support_id: ticket.sup_id } }).catch(() => undefined);
   }
 }

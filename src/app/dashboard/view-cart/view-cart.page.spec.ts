@@ -25,8 +25,30 @@ function cart(extra: Partial<CartSummary> = {}): CartSummary {
         discount_added: 0,
         coupon_id: '',
         products: [
-          { product_id: '5001', product_name: 'Rice', image: '', seller_price: 100, mrp: 120, offer: '', qty: 1, wishlist: '', cart_id: 7, total: 100 },
-          { product_id: '5003', product_name: 'Atta', image: '', seller_price: 250.5, mrp: 250.5, offer: '', qty: '1', wishlist: '', cart_id: 9, total: 250.5 },
+          {
+            product_id: '5001',
+            product_name: 'Rice',
+            image: '',
+            seller_price: 100,
+            mrp: 120,
+            offer: '',
+            qty: 1,
+            wishlist: '',
+            cart_id: 7,
+            total: 100,
+          },
+          {
+            product_id: '5003',
+            product_name: 'Atta',
+            image: '',
+            seller_price: 250.5,
+            mrp: 250.5,
+            offer: '',
+            qty: '1',
+            wishlist: '',
+            cart_id: 9,
+            total: 250.5,
+          },
         ],
       },
     ],
@@ -163,7 +185,7 @@ describe('ViewCartPage', () => {
       expect(nav.navigateForward).toHaveBeenCalledTimes(2);
     });
 
-    it('tapped while a load is out, goes on with that load\'s To Pay, not the one on screen', async () => {
+    it("tapped while a load is out, goes on with that load's To Pay, not the one on screen", async () => {
       await answerLoad(0, cart());
       params.next({});
       page.placeOrder();
@@ -235,7 +257,7 @@ describe('ViewCartPage', () => {
       expect(page.products[0].products[0].qty).toBe(2);
     });
 
-    it('a lost step puts the quantity back and loads nothing; a refused one loads the server\'s cart', async () => {
+    it("a lost step puts the quantity back and loads nothing; a refused one loads the server's cart", async () => {
       const line = page.products[0].products[0];
       page.updateCart(line, 'plus');
       await invoke.last().fail();

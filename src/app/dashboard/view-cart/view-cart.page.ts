@@ -124,9 +124,7 @@ export class ViewCartPage implements OnInit {
   navigateToApplyCoupon(group: CartVendorGroup): void {
     this.action.run(() => {
       this.common.checkCoupon = couponCheck(group);
-      return this.navCtrl.navigateForward(
-        '/dashboard/view-cart/apply-coupons/' + encodeURIComponent(String(group.vendor_id)),
-      );
+      return this.navCtrl.navigateForward('/dashboard/view-cart/apply-coupons/' + encodeURIComponent(String(group.vendor_id)));
     });
   }
 

@@ -24,9 +24,7 @@ function setUp() {
   const pending: Array<{ input: string; answer: (p: QueryPrediction[] | null) => void }> = [];
   const map = {
     available: true,
-    queryPredictions: vi.fn(
-      (input: string) => new Promise<QueryPrediction[] | null>((answer) => pending.push({ input, answer })),
-    ),
+    queryPredictions: vi.fn((input: string) => new Promise<QueryPrediction[] | null>((answer) => pending.push({ input, answer }))),
     geocode: vi.fn(async (): Promise<GeocodeResult[]> => []),
   };
   const location = { getCurrentLocation: vi.fn(), getGeoLocationAddress: vi.fn() };
@@ -146,8 +144,8 @@ describe('LocationPickerComponent', () => {
   });
 
   it('is not made without the map service', () => {
-    expect(
-      () => new LocationPickerComponent({} as ModalController, { available: false } as MapService, {} as LocationService),
-    ).toThrow(MapServiceUnavailableError);
+    expect(() => new LocationPickerComponent({} as ModalController, { available: false } as MapService, {} as LocationService)).toThrow(
+      MapServiceUnavailableError,
+    );
   });
 });

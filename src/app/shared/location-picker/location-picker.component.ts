@@ -12,10 +12,7 @@ export type LocationPickerResult = { success: true } | { dismissed: true };
  * Opens the picker; without the map service there is nothing to search with, so none is
  * made (undefined). Ask here rather than make one: its constructor would throw mid-present.
  */
-export async function presentLocationPicker(
-  modalCtrl: ModalController,
-  map: MapService,
-): Promise<HTMLIonModalElement | undefined> {
+export async function presentLocationPicker(modalCtrl: ModalController, map: MapService): Promise<HTMLIonModalElement | undefined> {
   if (!map.available) return undefined;
   const modal = await modalCtrl.create({ component: LocationPickerComponent });
   await modal.present();

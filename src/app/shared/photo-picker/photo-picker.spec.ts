@@ -56,8 +56,20 @@ describe('PhotoPicker', () => {
   describe('the choice sheet', () => {
     it.each<[string, PhotoPickerSettings, number, string, string[]]>([
       ['return, none attached', RETURN_PHOTO_SETTINGS, 0, 'Select Image source', ['Load from Library', 'Use Camera', 'Cancel']],
-      ['return, one attached', RETURN_PHOTO_SETTINGS, 1, 'Select Image source', ['Load from Library', 'Use Camera', 'Remove image', 'Cancel']],
-      ['review, two attached', REVIEW_PHOTO_SETTINGS, 2, 'Select Image source', ['Load from Library', 'Use Camera', 'Remove image', 'Cancel']],
+      [
+        'return, one attached',
+        RETURN_PHOTO_SETTINGS,
+        1,
+        'Select Image source',
+        ['Load from Library', 'Use Camera', 'Remove image', 'Cancel'],
+      ],
+      [
+        'review, two attached',
+        REVIEW_PHOTO_SETTINGS,
+        2,
+        'Select Image source',
+        ['Load from Library', 'Use Camera', 'Remove image', 'Cancel'],
+      ],
       ['booking, two attached', BOOKING_PHOTO_SETTINGS, 2, 'Select Image source', ['Load from Library', 'Use Camera', 'Cancel']],
       ['profile, no photo', profilePhotoSettings(false), 0, 'Select Image source', ['Load from Library', 'Use Camera', 'cancel']],
       ['profile, a photo', profilePhotoSettings(true), 1, 'Select Image Source', ['Load from Library', 'Use Camera', 'cancel']],
@@ -75,7 +87,9 @@ describe('PhotoPicker', () => {
       const h = holder(['a', 'b', 'c']);
       void picker.openCameraPopup(RETURN_PHOTO_SETTINGS, h);
       await settle();
-      sheet().buttons.find((b: any) => b.text === 'Remove image').handler();
+      sheet()
+        .buttons.find((b: any) => b.text === 'Remove image')
+        .handler();
       expect(h.pictures).toEqual([]);
     });
 

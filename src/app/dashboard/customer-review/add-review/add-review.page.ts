@@ -53,8 +53,7 @@ export class AddReviewPage extends PhotoList implements OnInit, OnDestroy {
     // Through the route the target can come as the list's own query parameters.
     const given = this.data ?? this.route?.snapshot.queryParams ?? {};
     const id = given.id;
-    this.target =
-      isReviewType(given.type) && id !== undefined && id !== null && String(id) !== '' ? { type: given.type, id } : undefined;
+    this.target = isReviewType(given.type) && id !== undefined && id !== null && String(id) !== '' ? { type: given.type, id } : undefined;
   }
 
   ngOnDestroy(): void {

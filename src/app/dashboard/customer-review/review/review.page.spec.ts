@@ -13,8 +13,7 @@ function fakeInvoke() {
   return {
     calls,
     paths: () => calls.map((c) => c.path),
-    exchange: (path: string) =>
-      outcomeOf(new Promise<ReplyEnvelope>((resolve, reject) => calls.push({ path, resolve, reject }))),
+    exchange: (path: string) => outcomeOf(new Promise<ReplyEnvelope>((resolve, reject) => calls.push({ path, resolve, reject }))),
   };
 }
 
@@ -100,7 +99,11 @@ describe('ReviewPage', () => {
     void page.addReviewModal();
     await flush();
     expect(modals.length).toBe(1);
-    expect(modals[0].options).toMatchObject({ component: AddReviewPage, componentProps: { data: { type: 'Store', id: '201' } }, cssClass: 'addReviewModal' });
+    expect(modals[0].options).toMatchObject({
+      component: AddReviewPage,
+      componentProps: { data: { type: 'Store', id: '201' } },
+      cssClass: 'addReviewModal',
+    });
     modals[0].close();
     await opening;
     expect(invoke.paths()).toEqual(['get_vendorreview/201', 'get_vendorreview/201']);

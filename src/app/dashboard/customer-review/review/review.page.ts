@@ -3,13 +3,7 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import { openOverlay } from '../../../service/overlay-opening';
-import {
-  entryAnimationSeconds,
-  litStars,
-  RatingBar,
-  ratingBars,
-  starRateText,
-} from '../../../core/reviews/rating-summary';
+import { entryAnimationSeconds, litStars, RatingBar, ratingBars, starRateText } from '../../../core/reviews/rating-summary';
 import type { ReviewEntry, ReviewSummary } from '../../../core/reviews/review-records';
 import { reviewListPath, reviewListTitle } from '../../../core/reviews/review-target';
 import { InvokeServiceService, WITH_LOADING } from '../../../service/invoke-service.service';
@@ -74,7 +68,6 @@ export class ReviewPage implements OnInit {
   getReviews(): void {
     this.reviews?.reload();
   }
-
 
   async addReviewModal(): Promise<void> {
     if (this.dialogOpen || !this.known) return;

@@ -71,20 +71,18 @@ export class ProductDetailPage implements OnInit {
 
   getProductDetails(): Promise<void> {
     const requested = this.product_id;
-    return this.invoke
-      .postMethodShopsWithoutLoading('shopproductdetail?product_id=' + encodeURIComponent(String(requested)))
-      .then(
-        (reply) => {
-          // A late reply for a product the customer has already left is dropped.
-          if (String(requested) !== String(this.product_id)) return;
-          const data = reply.data as ProductDetailData | undefined;
-          if (!data?.product || typeof data.product !== 'object') return;
-          this.productDetails = data.product;
-          this.vendorDetails = data.vendor;
-          this.nearByStores = Array.isArray(data.similar_stores) ? data.similar_stores : [];
-        },
-        () => undefined,
-      );
+    return this.invoke.postMethodShopsWithoutLoading('shopproductdetail?product_id=' + encodeURIComponent(String(requested))).then(
+      (reply) => {
+        // A late reply for a product the customer has already left is dropped.
+        if (String(requested) !== String(this.product_id)) return;
+        const data = reply.data as ProductDetailData | undefined;
+        if (!data?.product || typeof data.product !== 'object') return;
+        this.productDetails = data.product;
+        this.vendorDetails = data.vendor;
+        this.nearByStores = Array.isArray(data.similar_stores) ? data.similar_stores : [];
+      },
+      () => undefined,
+    );
   }
 
   getWishList(): void {
@@ -110,7 +108,10 @@ export class ProductDetailPage implements OnInit {
   }
 
   buyNow(productId: Id): void {
-    this.cart.add(productId).then(() => this.goCartPage(), () => undefined);
+    this.cart.add(productId).then(
+      () => this.goCartPage(),
+      () => undefined,
+    );
   }
 
   toggleFavoriteIcon(wishlist: Id | '' | undefined, productId: Id): void {

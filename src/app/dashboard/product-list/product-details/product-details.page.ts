@@ -56,23 +56,21 @@ export class ProductDetailsPage implements OnInit {
 
   getProductList(): Promise<void> {
     const requested = this.product_id;
-    return this.invoke
-      .postMethodShopsWithoutLoading('shopproductdetail?product_id=' + encodeURIComponent(String(requested)))
-      .then(
-        (reply) => {
-          if (String(requested) !== String(this.product_id)) return;
-          const data = (reply.data ?? {}) as ProductDetailData;
-          this.product_details = data.product;
-          this.reviews_list = data.reviews_list;
-          this.vendor_details = data.vendor;
-          this.similar_stores = Array.isArray(data.similar_stores) ? data.similar_stores : undefined;
-          this.dummy = [];
-          const images = Array.isArray(data.product?.images) ? data.product.images : [];
-          this.banner = images.filter((url) => typeof url === 'string' && url !== '');
-          this.bannerFlag = this.banner.length > 0;
-        },
-        () => undefined,
-      );
+    return this.invoke.postMethodShopsWithoutLoading('shopproductdetail?product_id=' + encodeURIComponent(String(requested))).then(
+      (reply) => {
+        if (String(requested) !== String(this.product_id)) return;
+        const data = (reply.data ?? {}) as ProductDetailData;
+        this.product_details = data.product;
+        this.reviews_list = data.reviews_list;
+        this.vendor_details = data.vendor;
+        this.similar_stores = Array.isArray(data.similar_stores) ? data.similar_stores : undefined;
+        this.dummy = [];
+        const images = Array.isArray(data.product?.images) ? data.product.images : [];
+        this.banner = images.filter((url) => typeof url === 'string' && url !== '');
+        this.bannerFlag = this.banner.length > 0;
+      },
+      () => undefined,
+    );
   }
 
   segmentChanged(event: Event): void {

@@ -25,7 +25,13 @@ describe('SubservicesPage', () => {
     nav = { navigateForward: vi.fn() };
     common = { subserviceData: undefined };
     const destroyRef = fakeDestroyRef();
-    page = new SubservicesPage({ queryParams: params } as any, nav as any, { exchange: (path: string) => outcomeOf(call(path)) } as any, common as any, destroyRef);
+    page = new SubservicesPage(
+      { queryParams: params } as any,
+      nav as any,
+      { exchange: (path: string) => outcomeOf(call(path)) } as any,
+      common as any,
+      destroyRef,
+    );
     page.ngOnInit();
   });
 

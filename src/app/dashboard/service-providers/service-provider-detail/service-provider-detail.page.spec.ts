@@ -27,7 +27,13 @@ describe('ServiceProviderDetailPage', () => {
     nav = { navigateForward: vi.fn() };
     common = { appointmentData: undefined };
     const destroyRef = fakeDestroyRef();
-    page = new ServiceProviderDetailPage({ queryParams: params } as any, nav as any, { exchange: (path: string) => outcomeOf(call(path)) } as any, common as any, destroyRef);
+    page = new ServiceProviderDetailPage(
+      { queryParams: params } as any,
+      nav as any,
+      { exchange: (path: string) => outcomeOf(call(path)) } as any,
+      common as any,
+      destroyRef,
+    );
     page.ngOnInit();
   });
 

@@ -10,14 +10,7 @@ import type { StoreProduct } from '../../../core/product/product-summary';
 import { decreasedQty, increasedQty } from '../../../core/product/stepper-bound';
 import { ReviewType } from '../../../core/review-type';
 import type { ShopDetail, SimilarShop } from '../../../core/stores/shop-forms';
-import {
-  ALL_SEGMENT,
-  buildSegments,
-  openBadge,
-  sectionsOf,
-  StoreDetails,
-  StoreMicroCategory,
-} from '../../../core/stores/store-details';
+import { ALL_SEGMENT, buildSegments, openBadge, sectionsOf, StoreDetails, StoreMicroCategory } from '../../../core/stores/store-details';
 import { StoreMap } from '../../../core/stores/store-map';
 import { offerBadge, regularPriceDiffers, showsAdd } from '../../../core/stores/store-product';
 import { CommonServiceService } from '../../../service/common-service.service';
@@ -111,7 +104,6 @@ export class StoreDetailsPage implements OnInit {
     this.loadMap(this.storeDetails?.latitude, this.storeDetails?.longitude);
   }
 
-
   ScrollToTop(): void {
     setTimeout(() => this.content?.scrollToTop(300), 500);
   }
@@ -130,7 +122,10 @@ export class StoreDetailsPage implements OnInit {
   }
 
   addToCart(product: StoreProduct): void {
-    this.cart.addWithoutLoading(product.product_id).then(() => this.afterCartReply(), () => undefined);
+    this.cart.addWithoutLoading(product.product_id).then(
+      () => this.afterCartReply(),
+      () => undefined,
+    );
   }
 
   increaseProduct(product: StoreProduct): void {

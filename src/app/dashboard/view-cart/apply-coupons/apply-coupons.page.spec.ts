@@ -33,14 +33,14 @@ describe('ApplyCouponsPage', () => {
     page.ngOnInit();
   });
 
-  it('loads the store\'s coupons once, behind the overlay, with the id percent-encoded', async () => {
+  it("loads the store's coupons once, behind the overlay, with the id percent-encoded", async () => {
     expect(invoke.paths()).toEqual(['getcouponsbyvendor?vendor_id=20%201']);
     expect(invoke.last().loading).toBe(true);
     await invoke.last().answer({ code: 200, data: [coupon(11), coupon(12)] });
     expect(page.couponLists.map((c) => c.coupon_id)).toEqual([11, 12]);
   });
 
-  it('applies with the cart\'s amount and lines unchanged, toasts the reply and goes back', async () => {
+  it("applies with the cart's amount and lines unchanged, toasts the reply and goes back", async () => {
     page.applyCoupon(coupon(11));
     const apply = invoke.last();
     expect(apply.path).toBe('apply_coupon');

@@ -73,9 +73,7 @@ describe('PaymentMethodPage', () => {
       nav as any,
       modals as any,
       {
-        create: async (o: any) => (
-          alerts.push(o), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }
-        ),
+        create: async (o: any) => (alerts.push(o), { present: async () => undefined, onDidDismiss: () => new Promise(() => undefined) }),
       } as any,
       payment as any,
       kept,

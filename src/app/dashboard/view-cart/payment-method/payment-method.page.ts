@@ -161,9 +161,7 @@ export class PaymentMethodPage implements OnInit {
     if (!(await this.shield.waiting(() => this.amountHolds()))) return;
     const received = this.receivedPayment;
     if (received) {
-      const outcome = await this.shield.waiting(() =>
-        this.place({ method: 'Online Payment', paymentId: received.payment_id }),
-      );
+      const outcome = await this.shield.waiting(() => this.place({ method: 'Online Payment', paymentId: received.payment_id }));
       // The server has judged this payment (used already, say): the next tap pays afresh.
       if (outcome === 'refused') this.kept.used(received.payment_id);
       return;

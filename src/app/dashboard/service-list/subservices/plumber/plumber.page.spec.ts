@@ -30,7 +30,12 @@ describe('PlumberPage', () => {
     params = new BehaviorSubject<Record<string, string>>({ subcategory_id: '401' });
     common = { subserviceData: tap };
     const destroyRef = fakeDestroyRef();
-    page = new PlumberPage({ queryParams: params } as any, { exchange: (path: string) => outcomeOf(call(path)) } as any, common as any, destroyRef);
+    page = new PlumberPage(
+      { queryParams: params } as any,
+      { exchange: (path: string) => outcomeOf(call(path)) } as any,
+      common as any,
+      destroyRef,
+    );
     page.ngOnInit();
   });
 
