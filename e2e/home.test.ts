@@ -97,6 +97,10 @@ describe('home feed', () => {
     await backToHome(page);
     await waitForRequests(app, 'shops_home', 2);
     await waitForRequests(app, 'shopcartpage', 2);
+
+    // By keyboard: the note's button is its way in.
+    await pressOn(shops.locator('ion-button', { hasText: 'View Available Shops' }), 'Enter');
+    await expectPath(page, '/dashboard/store-list');
   });
 
   test('until the first feed arrives: fifteen shimmering placeholder rows that take no taps, then the feed alone', async () => {

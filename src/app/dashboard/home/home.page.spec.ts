@@ -10,6 +10,7 @@ import { LocationService } from '../../core/services/location.service';
 import { CommonServiceService } from '../../service/common-service.service';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
+import { fakeDestroyRef } from '../../shared/destroy-ref.fake';
 import { HomePage } from './home.page';
 
 /** A reply the test sends when it likes. */
@@ -44,6 +45,7 @@ function openHome() {
     }),
   };
   const queryParams = new Subject<object>();
+  const destroyRef = fakeDestroyRef();
   const page = new HomePage(
     { queryParams } as unknown as ActivatedRoute,
     {} as NavController,
@@ -53,10 +55,11 @@ function openHome() {
     locationService as unknown as LocationService,
     { available: true } as MapService,
     new HomeFeedLoader({} as LocationScope, invoke as unknown as InvokeServiceService),
+    destroyRef,
   );
   page.ngOnInit();
   queryParams.next({});
-  return { page, locationService, homeAsks, cartAsks, shownAgain: () => queryParams.next({}) };
+  return { page, destroyRef, locationService, homeAsks, cartAsks, shownAgain: () => queryParams.next({}) };
 }
 
 describe('HomePage', () => {
@@ -81,8 +84,8 @@ describe('HomePage', () => {
   });
 
   it('no longer listens once destroyed', () => {
-    const { page, locationService, homeAsks } = openHome();
-    page.ngOnDestroy();
+    const { destroyRef, locationService, homeAsks } = openHome();
+    destroyRef.destroy();
     locationService.location.next(locationService.currentLocation);
     expect(homeAsks.length).toBe(0);
   });

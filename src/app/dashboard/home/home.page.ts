@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { MapService } from '../../core/map/map.service';
 import { HomeFeedLoader, HomeFeedRun } from '../../core/start-up/home-feed-loader';
@@ -37,7 +37,7 @@ import { listOf } from '../../service/reply-envelope';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage implements OnInit, OnDestroy {
+export class HomePage implements OnInit {
   homeData: HomeFeed = emptyHomeFeed();
   cartItem: CartSummary | undefined;
   serviceLists: ServiceCategory[] = [];
@@ -53,9 +53,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly openPicture = SHOP_OPEN_PICTURE;
   readonly closedPicture = SHOP_CLOSED_PICTURE;
 
-  private querySubscription: Subscription | undefined;
   private feed: HomeFeedRun | undefined;
-  private feedSubscription: Subscription | undefined;
 
   constructor(
     private route: ActivatedRoute,
@@ -66,16 +64,14 @@ export class HomePage implements OnInit, OnDestroy {
     private locationService: LocationService,
     private map: MapService,
     private feedLoader: HomeFeedLoader,
-  ) {}
-
-  ngOnInit(): void {
-    this.querySubscription = this.route.queryParams.subscribe(() => this.loadHomeAPI());
+    private destroyRef: DestroyRef,
+  ) {
+    destroyRef.onDestroy(() => this.feed?.stop());
   }
 
-  ngOnDestroy(): void {
-    this.querySubscription?.unsubscribe();
-    this.feedSubscription?.unsubscribe();
-    this.feed?.stop();
+  ngOnInit(): void {
+    // Delivered again whenever the tab is shown again: the feed and the cart box are fresh each time.
+    this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.loadHomeAPI());
   }
 
   /** The place the feed was asked for, once the device or the picker has named one. */
@@ -101,7 +97,7 @@ export class HomePage implements OnInit, OnDestroy {
       this.feed.reload();
     } else {
       this.feed = this.feedLoader.open(this.locationService);
-      this.feedSubscription = this.feed.replies.subscribe((reply) => this.showHomeList(reply));
+      this.feed.replies.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((reply) => this.showHomeList(reply));
     }
 
     this.invoke.postMethodShopsWithoutLoading('shopcartpage').then(
