@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, ReplaySubject, Subscription } from 'rxjs';
 
-import { fetchPositionWeb } from '../position/position-web';
 import { InvokeServiceService } from '../../service/invoke-service.service';
 import { ReplyEnvelope } from '../../service/reply-envelope';
 import type { CurrentLocation } from '../services/current-location';
@@ -117,7 +116,6 @@ export class HomeFeedLoader {
     this.waiting?.stop();
     const run = new HomeFeedRun(this.invoke);
     this.waiting = run;
-    fetchPositionWeb();
     // The location service comes with Home's code, not the app's first bundle.
     import('../services/shared-location').then(
       ({ LocationService, locationProviders }) => run.start(this.scope.get(LocationService, locationProviders)),
