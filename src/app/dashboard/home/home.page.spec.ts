@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -57,7 +56,6 @@ function openHome() {
     { available: true } as MapService,
     new HomeFeedLoader({} as LocationScope, invoke as unknown as InvokeServiceService),
     destroyRef,
-    { markForCheck: vi.fn() } as unknown as ChangeDetectorRef,
   );
   page.ngOnInit();
   queryParams.next({});
@@ -76,9 +74,8 @@ describe('HomePage', () => {
     await settle();
     expect(page.headerCategory.map((c) => c.name)).toEqual(['Bakery']);
     expect(page.loading).toBe(false);
-    // With no banner to wait for, the sliders below are set up, and the pictures fetched, at once.
+    // With no banner to wait for, the sliders below are set up at once.
     expect(customElements.get('swiper-container')).toBeDefined();
-    expect(page.firstBannerIn).toBe(true);
 
     shownAgain();
     expect(homeAsks.length).toBe(2);

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
@@ -67,7 +67,6 @@ export class HomePage implements OnInit {
     private map: MapService,
     private feedLoader: HomeFeedLoader,
     private destroyRef: DestroyRef,
-    private changeDetector: ChangeDetectorRef,
   ) {
     destroyRef.onDestroy(() => this.feed?.stop());
   }
@@ -123,20 +122,15 @@ export class HomePage implements OnInit {
   }
 
   /**
-   * Once the first banner's picture has loaded (or failed) and been painted, the other pictures are
-   * fetched and Swiper's elements defined, so that neither holds up that paint; until then each
-   * slider stands still on its first slide.
+   * Swiper's elements are defined once the first banner's picture has loaded (or failed) and been
+   * painted, so that their set-up never holds up that paint; until then each slider stands still on
+   * its first slide.
    */
   bannerLoaded(first: boolean): void {
     if (!first) return;
-    // The frame after the load's paints the picture; the rest waits for the tasks after that frame.
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        this.firstBannerIn = true;
-        this.changeDetector.markForCheck();
-      });
-      setTimeout(registerSwiper);
-    });
+    this.firstBannerIn = true;
+    // The frame after the load's paints the picture; the set-up waits for the task after that frame.
+    requestAnimationFrame(() => setTimeout(registerSwiper));
   }
 
   getServiceList(): void {
