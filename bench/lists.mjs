@@ -13,7 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../scripts/chromium.ts';
-import { openInApp } from '../e2e/harness.ts';
+import { openInApp } from '../e2e/harness/navigation.ts';
 
 const CUSTOMER = { user_id: '1001', mobile: '9876543210' };
 const JAYANAGAR = { latitude: 12.9308, longitude: 77.5838 };

@@ -13,7 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, PHONE } from '../scripts/chromium.ts';
-import { openInApp } from '../e2e/harness.ts';
+import { openInApp } from '../e2e/harness/navigation.ts';
 
 const LIST_PATH = '/dashboard/product-list?category_id=1001&isMicroCategory=true';
 const CUSTOMER = { user_id: '1001', mobile: '9876543210' };

@@ -263,6 +263,8 @@ describe('home feed', () => {
       timeout: 6000,
     });
     await holdSliders(page);
+    // The slide it turned to shows its picture.
+    assert.deepEqual(await shownPicture(banner.locator('swiper-slide').nth(1).locator('img')), [true, true]);
 
     // One dot a slide, along the banner's bottom edge, the current one in the brand yellow.
     const bullets = banner.locator('.swiper-pagination-bullet');
@@ -312,12 +314,20 @@ describe('home feed', () => {
     assert.ok((await slides.count()) > 1, 'a banner with several slides');
     assert.equal(await slides.nth(1).isVisible(), false);
     assert.equal(await page.evaluate(() => customElements.get('swiper-container')), undefined);
+    // The other pictures wait for the first banner's, so as not to share the link with it.
+    assert.equal(await slides.nth(1).locator('img').getAttribute('src'), null);
+    assert.equal(await home(page).locator('button.category-tile img[src]').count(), 0);
 
     holding = false;
     await Promise.all(held.splice(0).map((route) => route.continue()));
     await page.waitForFunction(() => (document.querySelector('app-home .slider-main') as any)?.swiper?.realIndex > 0, null, {
       timeout: 6000,
     });
+    assert.deepEqual(await shownPicture(slides.nth(1).locator('img')), [true, true]);
+    // Then the category tiles' pictures come too.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('app-home button.category-tile img')).every((img) => img.naturalWidth > 0),
+    );
   });
 
   test('by keyboard alone: Tab reaches every tap target and the tab bar, Enter or Space opens each', async () => {
@@ -376,6 +386,10 @@ describe('home feed', () => {
     await expectFocusIn(line);
   });
 });
+
+/** Whether a picture has a source and has loaded it. */
+const shownPicture = (img: Locator) =>
+  img.evaluate((el: HTMLImageElement) => [!!el.getAttribute('src'), el.complete && el.naturalWidth > 0]);
 
 /** Sliders stand still on their first slide, so a tap lands where the test expects. */
 const holdSliders = (page: Page) =>

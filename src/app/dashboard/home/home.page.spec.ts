@@ -74,8 +74,9 @@ describe('HomePage', () => {
     await settle();
     expect(page.headerCategory.map((c) => c.name)).toEqual(['Bakery']);
     expect(page.loading).toBe(false);
-    // With no banner to wait for, the sliders below are set up at once.
+    // With no banner to wait for, the sliders below are set up, and the pictures fetched, at once.
     expect(customElements.get('swiper-container')).toBeDefined();
+    expect(page.firstBannerIn).toBe(true);
 
     shownAgain();
     expect(homeAsks.length).toBe(2);

@@ -45,6 +45,8 @@ export class HomePage implements OnInit {
   offersBanners: Banner[] = [];
   tvAndAppliancesBanner: Banner[] = [];
   loading = true;
+  /** The first banner's picture has loaded (or failed), or the feed has none. */
+  firstBannerIn = false;
 
   readonly getAvlTime = getAvlTime;
   readonly offerPercentage = offerPercentage;
@@ -113,7 +115,10 @@ export class HomePage implements OnInit {
     this.loading = false;
     this.bannerImageHandle();
     this.sortHeaderCategory();
-    if (!this.homeData.sliders.length) registerSwiper();
+    if (!this.homeData.sliders.length) {
+      this.firstBannerIn = true;
+      registerSwiper();
+    }
   }
 
   /**
@@ -122,8 +127,10 @@ export class HomePage implements OnInit {
    * its first slide.
    */
   bannerLoaded(first: boolean): void {
+    if (!first) return;
+    this.firstBannerIn = true;
     // The frame after the load's paints the picture; the set-up waits for the task after that frame.
-    if (first) requestAnimationFrame(() => setTimeout(registerSwiper));
+    requestAnimationFrame(() => setTimeout(registerSwiper));
   }
 
   getServiceList(): void {
